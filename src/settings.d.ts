@@ -1,0 +1,4 @@
+/** Written by the build; see tools/app-config.ts. */
+declare module "virtual:settings" {
+  export const settings: Readonly<import("../deployment/settings.ts").Settings>;
+}

@@ -1,0 +1,3 @@
+import { startScreen } from "../shell/start-screen.ts";
+
+startScreen({ titleFromAddress: true });

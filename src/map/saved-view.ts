@@ -1,0 +1,12 @@
+import type { Bounds } from "../platform/map-view/mercator.ts";
+import { persistentStore } from "../shell/stores.ts";
+import { BOUND_NAMES, readBounds, setExtent } from "./view.ts";
+
+export function saveLocation(extent: Bounds): void {
+  for (const name of BOUND_NAMES) persistentStore.set(name, String(extent[name]));
+}
+
+export function gotoSavedLocation(): void {
+  const saved = readBounds(persistentStore.get);
+  if (saved && !Object.values(saved).includes(0)) setExtent(saved);
+}

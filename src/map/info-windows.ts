@@ -12,7 +12,7 @@ import { detailText } from "../shell/replies.ts";
 import { scrollWithOneFinger } from "./finger-scrolling.ts";
 import { map } from "./layer-stack.ts";
 import type { MarkerRecord } from "./marker-records.ts";
-import { invoke } from "./request-proxy.ts";
+import { svcProxy } from "./request-proxy.ts";
 import { type WindowSize, windowSize } from "./window-size.ts";
 
 export type TapHandler = (marker: MarkerRecord, pointLocation: ScreenPoint) => void;
@@ -57,10 +57,12 @@ function contentRoot(fragment: string): HTMLElement {
   return root;
 }
 
+function setInfoWindowInc({ title, message }: MarkerRecord, pointLocation: ScreenPoint): void {
+  showWindow(pointLocation, title, contentRoot(message));
+}
+
 /** An incident's marker carries its message, so the window opens at once. */
-export const incidentWindow = tapHandler(LEAST_INCIDENT_SIZE, ({ title, message }, pointLocation) =>
-  showWindow(pointLocation, title, contentRoot(message)),
-);
+export const incidentWindow = tapHandler(LEAST_INCIDENT_SIZE, setInfoWindowInc);
 
 /** The window neither opens nor moves until the detail has arrived. */
 export function detailWindow(detailPath: (marker: MarkerRecord) => BackEndPath): TapHandler {
@@ -70,7 +72,7 @@ export function detailWindow(detailPath: (marker: MarkerRecord) => BackEndPath):
       interceptLinks(root, loadURL);
       showWindow(pointLocation, marker.title, root);
     };
-    invoke(detailPath(marker), detailText, setInfoWindowBody);
+    svcProxy.invoke(detailPath(marker), detailText, setInfoWindowBody);
   });
 }
 
@@ -78,7 +80,7 @@ export function detailWindow(detailPath: (marker: MarkerRecord) => BackEndPath):
 export const cameraWindow = tapHandler(LEAST_SIZE, (marker, pointLocation) => {
   const openCameraDialog = (camera: CameraInfo) =>
     showWindow(pointLocation, camera.title, cameraBlock(camera, "popup"));
-  invoke(detailPaths.camera(marker), cameraInfo, openCameraDialog);
+  svcProxy.invoke(detailPaths.camera(marker), cameraInfo, openCameraDialog);
   showWindow(pointLocation, "", contentRoot(""));
 });
 

@@ -6,10 +6,10 @@ import { MarkerLayer } from "../platform/map-view/marker-layer.ts";
 import { TiledServiceLayer } from "../platform/map-view/tiled-service-layer.ts";
 
 const SENSOR_OPACITY = 0.8;
+const layerURL = settings.baseLayerURL + settings.layerAdditional;
 
 /** Bottom to top. */
 function createLayers() {
-  const layerURL = settings.baseLayerURL + settings.layerAdditional;
   return {
     baseMapLayer: new TiledServiceLayer(settings.mapLayer, "BaseMap"),
     veTileLayer: new AerialLayer(settings.aerialMetadataURL, settings.aerialKey),

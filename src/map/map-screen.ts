@@ -39,7 +39,7 @@ function checkAgreemant(): void {
 function initMap(): void {
   byId("mapPage").classList.add("started");
   const map = new MapView(byId("map"), region.initExtent);
-  map.remeasure();
+  map.orientationChanged();
   stackLayersOn(map).sensors.onUpdate(hideLoadingImage);
   map.onLoad(() => mapLoaded(map));
 }

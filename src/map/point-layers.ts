@@ -12,7 +12,7 @@ import {
 import { type Layers, layers } from "./layer-stack.ts";
 import { switches } from "./legend-switches.ts";
 import { markerRecords } from "./marker-records.ts";
-import { invoke } from "./request-proxy.ts";
+import { svcProxy } from "./request-proxy.ts";
 
 interface PointLayer {
   layer: { [Name in keyof Layers]: Layers[Name] extends MarkerLayer ? Name : never }[keyof Layers];
@@ -36,7 +36,7 @@ function toggleCheckboxLayer(layer: MarkerLayer, onMapCurrently: boolean): void 
 }
 
 function fetchMarkers({ list, flipSwitch, onTap }: PointLayer, layer: MarkerLayer): void {
-  invoke(list, markerRecords, (records) => {
+  svcProxy.invoke(list, markerRecords, (records) => {
     layer.fill(records, onTap);
     // An answer that comes after the switch went off again is kept for the next switch-on.
     if (flipSwitch.isOn) layer.show();

@@ -19,10 +19,8 @@ async function askInTime<T>(path: BackEndPath, reader: Reader<T>): Promise<T> {
 }
 
 /** How the layers and their windows ask the back end: with a time-out, and failing in silence. */
-export function invoke<T>(
-  path: BackEndPath,
-  reader: Reader<T>,
-  callback: (reply: T) => void,
-): void {
-  askInTime(path, reader).then(callback, ignoreFailure);
-}
+export const svcProxy = {
+  invoke<T>(path: BackEndPath, reader: Reader<T>, callback: (reply: T) => void): void {
+    askInTime(path, reader).then(callback, ignoreFailure);
+  },
+};

@@ -1,20 +1,20 @@
 import { getHeight, getWidth } from "ol/extent.js";
 import type { ImageObject } from "ol/Image.js";
-import ImageLayer from "ol/layer/Image.js";
+import OlImageLayer from "ol/layer/Image.js";
 import ImageSource from "ol/source/Image.js";
-import { MapLayer } from "./map-layer.ts";
+import { ImageLayer } from "./image-layer.ts";
 
 const STANDARD_DPI = 96;
 const WEB_MERCATOR_CODE = "3857";
 
 /** A map service that draws one image of the view, holding the sublayers asked for. */
-export class DynamicServiceLayer extends MapLayer<ImageLayer<ImageSource>> {
+export class DynamicServiceLayer extends ImageLayer<OlImageLayer<ImageSource>> {
   readonly #address: string;
   #onUpdate: (() => void) | undefined;
 
   /** The address's own query goes with every request. The layer starts hidden. */
   constructor(address: string, opacity: number) {
-    super(new ImageLayer({ opacity, visible: false }));
+    super(new OlImageLayer({ opacity, visible: false }));
     this.#address = address;
   }
 

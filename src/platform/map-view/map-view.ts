@@ -1,9 +1,9 @@
 import Zoom from "ol/control/Zoom.js";
-import { buffer } from "ol/extent.js";
 import { defaults as usualInteractions } from "ol/interaction/defaults.js";
 import OlMap from "ol/Map.js";
 import View from "ol/View.js";
 import { ignoreFailure } from "../http.ts";
+import type { ImageLayer } from "./image-layer.ts";
 import { InfoWindow } from "./info-window.ts";
 import {
   fittingResolution,
@@ -12,22 +12,24 @@ import {
   type Size,
   snapResolution,
 } from "./levels.ts";
-import type { MapLayer } from "./map-layer.ts";
-import { MARKER_PX, MarkerLayer, type PlacedMarker } from "./marker-layer.ts";
+import { MarkerCanvas } from "./marker-canvas.ts";
+import { MarkerLayer, type PlacedMarker, type ScreenPoint } from "./marker-layer.ts";
 import { type Bounds, type Extent, inMetres, type MapPoint } from "./mercator.ts";
 import { TiledServiceLayer } from "./tiled-service-layer.ts";
 import "./map-view.css";
 
 const MOVE_MS = 400;
 const FINGER_PX = 44;
-/** Lifts every marker layer above every image layer. */
-const MARKER_STOREY = 1000;
+/** Above every image layer. */
+const MARKERS_POSITION = 1000;
+
+const toScreenPoint = ([x = 0, y = 0]: number[]): ScreenPoint => [x, y];
 
 export class MapView {
   readonly infoWindow: InfoWindow;
   readonly #map: OlMap;
   readonly #initialExtent: Bounds;
-  readonly #layers: MapLayer[] = [];
+  readonly #markers = new MarkerCanvas();
   /** Empty until the first layer has described itself. */
   #levels: Level[] = [];
   #onLoad: (() => void) | undefined;
@@ -40,23 +42,30 @@ export class MapView {
       interactions: usualInteractions({ altShiftDragRotate: false, pinchRotate: false }),
       view: new View({ enableRotation: false }),
     });
+    this.#markers.drawing.setZIndex(MARKERS_POSITION);
+    this.#map.addLayer(this.#markers.drawing);
     this.infoWindow = new InfoWindow(this.#map, container);
     this.#showBounds(initialExtent);
 
-    this.#map.on("click", ({ coordinate, pixel }) => this.#tapAt(coordinate, pixel));
+    this.#map.on("click", ({ coordinate, pixel }) =>
+      this.#markerAt(coordinate, FINGER_PX / 2)?.tap(toScreenPoint(pixel)),
+    );
     container.tabIndex = 0;
     container.addEventListener("keydown", ({ key, target }) => {
       if (key === "Enter" && target === container) this.#tapNearestToMiddle();
     });
   }
 
-  /** The first layer gives the view its levels; the view has loaded once it has them. */
-  addLayer(layer: MapLayer, position: number): void {
-    if (this.#layers.length === 0 && layer instanceof TiledServiceLayer) {
+  /** Positions count from 1. The first layer gives the view its levels, and so makes it load. */
+  addLayer(layer: ImageLayer | MarkerLayer, position: number): void {
+    if (layer instanceof MarkerLayer) {
+      this.#markers.add(layer, position);
+      return;
+    }
+    if (position === 1 && layer instanceof TiledServiceLayer) {
       layer.levels.then((levels) => this.#load(levels), ignoreFailure);
     }
-    this.#layers.push(layer);
-    layer.drawing.setZIndex(position + (layer instanceof MarkerLayer ? MARKER_STOREY : 0));
+    layer.drawing.setZIndex(position);
     this.#map.addLayer(layer.drawing);
   }
 
@@ -84,8 +93,8 @@ export class MapView {
     this.#showBounds(inMetres(extent));
   }
 
-  /** The view does this by itself when its container changes size. */
-  remeasure(): void {
+  /** Measures the container anew. After a turn or a resize the view does so by itself. */
+  orientationChanged(): void {
     this.#map.updateSize();
   }
 
@@ -108,27 +117,14 @@ export class MapView {
     view.setCenter([(bounds.xmin + bounds.xmax) / 2, (bounds.ymin + bounds.ymax) / 2]);
   }
 
-  /** The top marker that covers a point, or else the nearest one inside a box around it. */
-  #markerAt([x = 0, y = 0]: number[], box: number[]): PlacedMarker | undefined {
-    const halfMarker = (MARKER_PX / 2) * (this.#map.getView().getResolution() ?? 0);
-    const distance = ({ place }: PlacedMarker) =>
-      Math.max(Math.hypot(place[0] - x, place[1] - y), halfMarker);
-    return this.#layers
-      .filter((layer) => layer instanceof MarkerLayer)
-      .reverse()
-      .flatMap((layer) => layer.shownInside(box))
-      .sort((a, b) => distance(a) - distance(b))[0];
-  }
-
-  #tapAt(place: number[], [x = 0, y = 0]: number[]): void {
-    const reach = (FINGER_PX / 2) * (this.#map.getView().getResolution() ?? 0);
-    this.#markerAt(place, buffer([...place, ...place], reach))?.tap([x, y]);
+  #markerAt(place: number[], reachPx: number): PlacedMarker | undefined {
+    return this.#markers.markerAt(place, this.#map.getView().getResolution() ?? 0, reachPx);
   }
 
   /** The keyboard's way to a marker: pan it towards the middle, then press Enter. */
   #tapNearestToMiddle(): void {
-    const view = this.#map.getView();
-    const marker = this.#markerAt(view.getCenter() ?? [], view.calculateExtent());
-    if (marker) this.#tapAt(marker.place, this.#map.getPixelFromCoordinate(marker.place));
+    const reachPx = Math.min(...(this.#map.getSize() ?? [0])) / 2;
+    const marker = this.#markerAt(this.#map.getView().getCenter() ?? [], reachPx);
+    marker?.tap(toScreenPoint(this.#map.getPixelFromCoordinate(marker.place)));
   }
 }

@@ -1,6 +1,7 @@
 import type BaseLayer from "ol/layer/Base.js";
 
-export class MapLayer<Drawing extends BaseLayer = BaseLayer> {
+/** A layer of tiles or images from a service. */
+export class ImageLayer<Drawing extends BaseLayer = BaseLayer> {
   constructor(
     /** The map library's layer, for the map view alone to use. */
     readonly drawing: Drawing,

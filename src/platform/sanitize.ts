@@ -1,5 +1,11 @@
 import DOMPurify from "dompurify";
 
+/*
+ * The one way in which HTML from outside the script enters a document. Text styles, inline styles,
+ * links, images and tables stay; nothing that runs, frames or redirects does.
+ */
+
+const MAY_HOLD_MARKUP = /[<&]/;
 const EMPTY_SCRIPT_TARGET = /^\s*javascript:\s*(void\s*(\(\s*0?\s*\)|0))?[\s;]*$/i;
 const EMPTY_TARGET_MARK = "data-empty-target";
 
@@ -21,10 +27,29 @@ DOMPurify.addHook("beforeSanitizeAttributes", (node) => {
   }
 });
 
-/**
- * The one way in which HTML from outside the script enters a document. Text styles, inline styles,
- * links, images and tables stay; nothing that runs, frames or redirects does.
- */
-export function sanitize(html: string): DocumentFragment {
-  return DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
+export function sanitize(html: string | Node): DocumentFragment {
+  const fragment = new DocumentFragment();
+  const isPlainText = typeof html === "string" && !MAY_HOLD_MARKUP.test(html);
+  fragment.append(
+    isPlainText ? html : (DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? ""),
+  );
+  return fragment;
+}
+
+/** Each fragment in a block of its own. One pass over a long list is far quicker than one each. */
+export function sanitizeAsBlocks(fragments: string[]): Element[] {
+  const inertDocument = document.implementation.createHTMLDocument();
+  for (const html of fragments) {
+    // biome-ignore lint/plugin: nothing loads or runs in that document, and it is sanitised next
+    inertDocument.body.appendChild(inertDocument.createElement("div")).innerHTML = html;
+  }
+  const blocks = [...sanitize(inertDocument.body).children];
+  if (blocks.length === fragments.length) return blocks;
+
+  // The sanitiser has thrown out a whole block, and the others no longer match their fragments.
+  return fragments.map((html) => {
+    const block = document.createElement("div");
+    block.append(sanitize(html));
+    return block;
+  });
 }

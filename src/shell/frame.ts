@@ -15,7 +15,7 @@ export function togglePanel(): void {
   panel.toggle();
 }
 
-export function closePanel(): void {
+function closePanel(): void {
   panel.close();
 }
 

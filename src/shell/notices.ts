@@ -1,5 +1,5 @@
 import { listOf, nullableText, optionalText, recordOf } from "../platform/readers.ts";
-import { sanitize } from "../platform/sanitize.ts";
+
 import { ruledList } from "../platform/widgets/ruled-list.ts";
 import { ask } from "./back-end.ts";
 import { securePath } from "./back-end-path.ts";
@@ -37,7 +37,7 @@ function notificationSuccess(notices: NoticeRecord[]): void {
   } else {
     const items = notices.map(({ iconLocation, notificationMessage }) => ({
       icon: iconLocation,
-      blocks: [sanitize(notificationMessage)],
+      fragments: [notificationMessage],
     }));
     runStore.set("notifications", ruledList("notifications", items).outerHTML);
     window.Wayvista.showNotificationButton();

@@ -1,5 +1,3 @@
-import { html } from "lit-html";
-import { build, byId } from "../platform/elements.ts";
 import { fetchOk, ignoreFailure } from "../platform/http.ts";
 import { sanitize } from "../platform/sanitize.ts";
 import { openPopup } from "../platform/widgets/popup.ts";
@@ -8,6 +6,8 @@ import "./popups.css";
 type FragmentName = "nonetwork" | "helpMenuMap";
 
 const fragments = new Map<FragmentName, Promise<Node[]>>();
+/** Both popups share it, so the one asked for later replaces the other. */
+let networkDialog: HTMLDialogElement | undefined;
 let lastAskedFor: FragmentName | undefined;
 
 /** Each fragment is loaded once, and its images with it; a load that failed is tried anew. */
@@ -23,24 +23,21 @@ function loadFragment(name: FragmentName): Promise<Node[]> {
   return fragment;
 }
 
-function networkDialog(): HTMLDialogElement {
-  if (!document.getElementById("networkDialog")) {
-    document.body.append(
-      build(
-        html`<dialog id="networkDialog" class="white-popup" aria-labelledby="popupTitle"></dialog>`,
-      ),
-    );
-  }
-  return byId("networkDialog", HTMLDialogElement);
+function createHolder(): HTMLDialogElement {
+  const holder = document.body.appendChild(document.createElement("dialog"));
+  holder.id = "networkDialog";
+  holder.className = "white-popup";
+  holder.setAttribute("aria-labelledby", "popupTitle");
+  return holder;
 }
 
 function showFragment(name: FragmentName, modal: boolean): void {
   lastAskedFor = name;
   loadFragment(name).then((content) => {
     if (name !== lastAskedFor) return;
-    const holder = networkDialog();
-    holder.replaceChildren(...content);
-    openPopup(holder, { modal });
+    networkDialog ??= createHolder();
+    networkDialog.replaceChildren(...content);
+    openPopup(networkDialog, { modal });
   }, ignoreFailure);
 }
 

@@ -20,6 +20,8 @@ export function attachDatePicker(field: HTMLInputElement, earliest: Date): void 
     selectedDates: [earliest],
     toggleSelected: false,
     showOtherMonths: false,
+    onRenderCell: ({ date, cellType }) =>
+      cellType === "day" && date < earliest ? { attrs: { "aria-disabled": "true" } } : undefined,
     autoClose: true,
     position: "bottom right",
   });

@@ -1,14 +1,18 @@
+import { sanitizeAsBlocks } from "../sanitize.ts";
 import "./ruled-list.css";
 
 export interface RuledItem {
   icon: string;
-  blocks: Node[];
+  /** HTML, shown one below the other. */
+  fragments: string[];
 }
 
-function block(content: Node): HTMLElement {
-  const holder = document.createElement("div");
-  holder.append(content);
-  return holder;
+function iconBlock(address: string): HTMLElement {
+  const block = document.createElement("div");
+  const image = block.appendChild(document.createElement("img"));
+  image.alt = "";
+  if (address) image.src = address;
+  return block;
 }
 
 /**
@@ -20,14 +24,13 @@ export function ruledList(id: string, items: RuledItem[]): HTMLElement {
   list.id = id;
   list.className = "ruled-list";
 
-  for (const { icon, blocks } of items) {
+  const blocks = sanitizeAsBlocks(items.flatMap(({ fragments }) => fragments));
+  for (const { icon, fragments } of items) {
     if (list.hasChildNodes()) {
       list.appendChild(document.createElement("hr")).setAttribute("aria-hidden", "true");
     }
-    const image = document.createElement("img");
-    image.alt = "";
-    if (icon) image.src = icon;
-    list.appendChild(document.createElement("li")).append(...[image, ...blocks].map(block));
+    const item = list.appendChild(document.createElement("li"));
+    item.append(iconBlock(icon), ...blocks.splice(0, fragments.length));
   }
   return list;
 }

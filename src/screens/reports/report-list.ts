@@ -1,5 +1,5 @@
 import { listOf, nullableText, optionalText, recordOf } from "../../platform/readers.ts";
-import { sanitize } from "../../platform/sanitize.ts";
+
 import { ruledList } from "../../platform/widgets/ruled-list.ts";
 import "./report-list.css";
 
@@ -27,7 +27,7 @@ export function reportList(items: ReportItem[], emptyText: string): Node | strin
     "incidents",
     items.map(({ iconURL, incidentText, gotoLink }) => ({
       icon: iconURL,
-      blocks: [sanitize(incidentText), sanitize(gotoLink)],
+      fragments: [incidentText, gotoLink],
     })),
   );
 }

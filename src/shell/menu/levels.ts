@@ -1,4 +1,4 @@
-import { region } from "../../../deployment/region.ts";
+import { corridorTicks } from "../../../deployment/corridors.ts";
 import { ajaxError, ask } from "../back-end.ts";
 import { type BackEndPath, publicPath, securePath } from "../back-end-path.ts";
 import { nameList } from "../replies.ts";
@@ -162,7 +162,7 @@ function showCameraOptions(): void {
 
 function showCorridorOptions(): void {
   recordLevel("showCorridorOptions");
-  const corridors = Object.keys(region.corridorTicks);
+  const corridors = Object.keys(corridorTicks);
   showLevel(
     {},
     corridors.map((label) => ({ label, action: () => showInnerCorridorOptions(label) })),

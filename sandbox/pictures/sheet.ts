@@ -9,7 +9,7 @@ const MARGIN_PX = 24;
 const projected = new WeakMap<Point, Point>();
 
 /** A point of Estrovia in Web Mercator metres. */
-export function project(point: Point): Point {
+function project(point: Point): Point {
   const metres = projected.get(point) ?? toMercator(toDegrees(point));
   projected.set(point, metres);
   return metres;

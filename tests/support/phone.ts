@@ -1,0 +1,243 @@
+import { test as base, expect, type Page, type Request, type Route } from "@playwright/test";
+import { sandboxSettings } from "../../sandbox/settings.ts";
+
+export const CANNOT_CONNECT = "cannot connect to the server, please try again later";
+
+/** The clock stands still at 9:05 PM on December 30, and moves only when a test moves it. */
+export const NOW = new Date("2030-12-30T21:05:00-02:00");
+
+const FADE_MS = 350;
+const FRAME_MS = 50;
+
+declare global {
+  interface Window {
+    /** What the app has asked of the host in this document, in order. */
+    hostCalls: string[];
+  }
+}
+
+type Store = Record<string, string>;
+
+/** What a back-end request asks for: its path below the base address, still encoded. */
+const resourceOf = (request: Request) =>
+  new URL(request.url()).pathname.replace(sandboxSettings.server, "");
+
+/** The traveller's phone, with the app on it and everything around the app in the test's hands. */
+export class Phone {
+  readonly alerts: string[] = [];
+  readonly requests: Request[] = [];
+
+  constructor(readonly page: Page) {
+    page.on("request", (request) => this.requests.push(request));
+    page.on("dialog", (dialog) => {
+      this.alerts.push(dialog.message());
+      return dialog.dismiss();
+    });
+  }
+
+  /** Opens a screen and waits for the device to be ready. */
+  async open(address: string): Promise<void> {
+    await this.page.goto(address);
+    await this.untilReady();
+  }
+
+  async untilReady(): Promise<void> {
+    await expect(async () => expect(await this.hostCalls()).toContain("hideSplashScreen")).toPass({
+      intervals: [20],
+    });
+  }
+
+  hostCalls(): Promise<string[]> {
+    return this.page.evaluate(() => window.hostCalls);
+  }
+
+  async tokensAskedFor(): Promise<number> {
+    return (await this.hostCalls()).filter((call) => call === "getToken").length;
+  }
+
+  async openedOutside(): Promise<string[]> {
+    const calls = await this.hostCalls();
+    return calls.filter((call) => call.startsWith("_system ")).map((call) => call.slice(8));
+  }
+
+  async runsOn(version: string, platform = "Android"): Promise<void> {
+    await this.page.addInitScript((device) => Object.assign(window, { device }), {
+      uuid: "test-phone",
+      platform,
+      version,
+    });
+  }
+
+  /** Keeps device ready from the next screens until the returned function is called. */
+  async delayDeviceReady(): Promise<() => Promise<unknown>> {
+    // The splash of a run's first screen would cover everything until then.
+    await this.open("Disclaimer.html");
+    await this.page.addInitScript(() => {
+      const holdBack = (event: Event) => event instanceof CustomEvent || event.stopPropagation();
+      window.addEventListener("deviceready", holdBack, { capture: true });
+    });
+    return () => this.page.evaluate(() => document.dispatchEvent(new CustomEvent("deviceready")));
+  }
+
+  /** The next answer of the device's positioning: a place, or an error code. */
+  async positionIs(answer: { latitude: number; longitude: number } | number): Promise<void> {
+    await this.page.evaluate((answer) => {
+      navigator.geolocation.getCurrentPosition = (found, failed) => {
+        window.hostCalls.push("getCurrentPosition");
+        if (typeof answer === "number") failed?.({ code: answer } as GeolocationPositionError);
+        else found({ coords: answer } as GeolocationPosition);
+      };
+    }, answer);
+  }
+
+  async store(values: { run?: Store; persistent?: Store }): Promise<void> {
+    await this.page.evaluate(({ run, persistent }) => {
+      Object.assign(sessionStorage, run);
+      Object.assign(localStorage, persistent);
+    }, values);
+  }
+
+  runStore(): Promise<Store> {
+    return this.page.evaluate(() => ({ ...sessionStorage }));
+  }
+
+  persistentStore(): Promise<Store> {
+    return this.page.evaluate(() => ({ ...localStorage }));
+  }
+
+  /** Closes the app, which ends the run. */
+  async closeApp(): Promise<void> {
+    await this.page.goto("/launcher");
+    await this.page.evaluate(() => sessionStorage.clear());
+  }
+
+  /** The back-end requests so far whose path holds a text. */
+  sent(part = ""): Request[] {
+    return this.requests.filter(
+      (request) =>
+        request.url().includes(sandboxSettings.server) && resourceOf(request).includes(part),
+    );
+  }
+
+  async expectSent(part: string, resources: string[]): Promise<void> {
+    await expect.poll(() => this.sent(part).map(resourceOf)).toEqual(resources);
+  }
+
+  async expectAlerts(...alerts: string[]): Promise<void> {
+    await expect.poll(() => this.alerts).toEqual(alerts);
+  }
+
+  /** Takes over the outside requests whose path holds a text, until the returned function is called. */
+  async intercept(part: string, handler: (route: Route) => unknown): Promise<() => Promise<void>> {
+    const matches = ({ pathname }: URL) =>
+      pathname.startsWith("/outside/") && pathname.includes(part);
+    await this.page.route(matches, handler);
+    return () => this.page.unroute(matches, handler);
+  }
+
+  async answer(part: string, json: unknown): Promise<void> {
+    await this.intercept(part, (route) => route.fulfill({ body: JSON.stringify(json) }));
+  }
+
+  async fail(part: string): Promise<void> {
+    await this.intercept(part, (route) => route.fulfill({ status: 500 }));
+  }
+
+  /** Leaves requests unanswered; the returned function answers one, by its order of arrival. */
+  async hold(part: string): Promise<(index: number, json?: unknown) => Promise<void>> {
+    const held: Route[] = [];
+    await this.intercept(part, (route) => held.push(route));
+    return async (index, json) => {
+      await expect.poll(() => held.length).toBeGreaterThan(index);
+      await (json === undefined ? held[index]?.continue() : held[index]?.fulfill({ json }));
+      await this.settle();
+    };
+  }
+
+  /** Lets what is on its way arrive, ahead of a check that something did not happen. */
+  async settle(): Promise<void> {
+    await this.page.evaluate(async () => {
+      for (let trip = 0; trip < 3; trip++) await (await fetch("nonetwork.html")).text();
+    });
+  }
+
+  wait(milliseconds: number): Promise<void> {
+    return this.page.clock.runFor(milliseconds);
+  }
+
+  /** Like `expect.poll`, with the clock running on between the looks. */
+  eventually<T>(look: () => T | Promise<T>, stepMs = FRAME_MS) {
+    return expect.poll(
+      async () => {
+        await this.wait(stepMs);
+        return look();
+      },
+      { intervals: [20] },
+    );
+  }
+
+  menuLabels(): Promise<string[]> {
+    return this.page.locator("#menu .list-button").allTextContents();
+  }
+
+  menuLevel() {
+    return this.eventually(() => this.menuLabels(), FADE_MS);
+  }
+
+  /** Taps through the side menu, opening it first if need be. */
+  async choose(...labels: string[]): Promise<void> {
+    if (!(await this.page.locator("#menupanel.open").count())) await this.page.tap("#menuButton");
+    for (const label of labels) {
+      await this.menuLevel().toContain(label);
+      await this.page.locator("#menu").getByText(label, { exact: true }).tap();
+    }
+  }
+}
+
+/** Runs in every document before its scripts, and notes each call of the host. */
+function watchHost(): void {
+  window.hostCalls = [];
+  Object.defineProperty(window, "Wayvista", {
+    configurable: true,
+    set(bridge: Record<string, () => void>) {
+      for (const [name, operation] of Object.entries(bridge)) {
+        bridge[name] = function () {
+          window.hostCalls.push(this === bridge ? name : `${name}, not called as a method`);
+          operation();
+        };
+      }
+      Object.defineProperty(window, "Wayvista", { value: bridge });
+    },
+  });
+  document.addEventListener("DOMContentLoaded", () => {
+    window.open = (address, target) => {
+      window.hostCalls.push(`${target} ${address}`);
+      return null;
+    };
+  });
+}
+
+export const test = base.extend<{ phone: Phone; newRun: boolean }>({
+  /** Otherwise the run is under way: the disclaimer is agreed and the first-load step is done. */
+  newRun: [false, { option: true }],
+
+  phone: async ({ page, newRun }, use) => {
+    const thrown: Error[] = [];
+    page.on("pageerror", (error) => thrown.push(error));
+    await page.clock.install({ time: NOW.getTime() - 3_600_000 });
+    await page.clock.pauseAt(NOW);
+    await page.addInitScript(watchHost);
+    await page.route("/launcher", (route) => route.fulfill({ contentType: "text/html", body: "" }));
+
+    const phone = new Phone(page);
+    await phone.closeApp();
+    if (!newRun) {
+      const notifications = "No Notices found at this time.";
+      await phone.store({ run: { disclaimerAgreed: "true", firstLoad: "1", notifications } });
+    }
+    await use(phone);
+    expect(thrown, "nothing is thrown").toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,22 @@
+/** Every screen: an address with something to show, its document title and its heading. */
+export const SCREENS = [
+  ["index.html", "Home", "Main Menu"],
+  ["map.html", "Map", "Map"],
+  ["notifications.html", "Notifications", "Notices"],
+  ["Disclaimer.html", "Disclaimer", "Disclaimer"],
+  ["incidents.html", "Incidents", "Incidents"],
+  ["corridorDelay.html?route=I-36", "Corridor Delays", "I-36"],
+  ["corridorSpeed.html?route=US-88", "Corridor Speeds", "US-88"],
+  ["construction.html", "Construction Search", "Search"],
+  ["Camera.html?location=NRV&route=I-36%2FCrown%20Hwy", "Cameras", "I-36/Crown Hwy"],
+  ["Sign.html?route=I-47", "Message Signs", "I-47"],
+  ["Airport.html?county=Dawn", "Airports", "Dawn"],
+  ["Bridges.html?route=ignored", "Bridges/Border Crossings", "Bridges/Tunnels"],
+  ["Carpool.html?route=I-31", "Carpool Lots", "I-31"],
+  ["Parking.html?route=I-58", "Truck Parking Lots", "I-58"],
+  ["RestArea.html?route=I-63", "Rest Areas", "I-63"],
+  ["RoadsidePark.html?route=US-39", "Roadside Parks", "US-39"],
+  ["MovableBridge.html?&name=Isbel", "Movable Bridges", "Movable Bridges"],
+  ["stuck.html", "Stuck", "Stuck?"],
+  ["weather.html", "Weather", "Weather"],
+] as const;

@@ -20,7 +20,7 @@ declare global {
 }
 
 const CPU_SLOWDOWN = 4;
-const RUNS = 9;
+const RUNS = 15;
 
 const { server, origin } = await serveBench();
 const browser = await chromium.launch(browserLaunchOptions());

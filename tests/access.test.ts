@@ -31,7 +31,7 @@ for (const [address] of SCREENS) {
     await phone.wait(500);
     await phone.settle();
     for (const entry of await page.locator("summary").all()) await entry.tap();
-    await phone.settle();
+    await expect(page.locator(".collapsible-content:empty")).toHaveCount(0);
     await expectAccessible(page);
   });
 }

@@ -97,8 +97,8 @@ test("a build works under a sub-path, with its services on another origin", asyn
     await expect(page.locator("#menupanel")).toBeVisible();
     await phone.choose("Incidents");
     await page.getByText("Show on map").first().tap();
-    await expect(page).toHaveURL(new RegExp(`^${origin}${SUB_PATH}/map\\.html`));
-    await phone.untilReady();
+    await phone.arrivesAt(new RegExp(`^${origin}${SUB_PATH}/map\\.html`));
+
     await map.start();
     await map.view().toMatchObject({ level: 5 });
     await expect(async () => {

@@ -87,13 +87,13 @@ test("incidents are fetched every 90 seconds while their switch is on, whatever 
 }) => {
   await phone.fail(INCIDENTS);
   await map.open("inc=true");
+  await phone.expectSent("", [INCIDENTS]);
   await phone.page.clock.fastForward(89_999);
   expect(await phone.tokensAskedFor()).toBe(1);
   await phone.wait(1);
-  expect(await phone.tokensAskedFor()).toBe(2);
-  await phone.settle();
+  await phone.expectSent("", [INCIDENTS, INCIDENTS]);
   await phone.page.clock.fastForward(90_000);
-  expect(await phone.tokensAskedFor()).toBe(3);
+  await phone.expectSent("", [INCIDENTS, INCIDENTS, INCIDENTS]);
 
   await map.flip("Incident");
   await phone.page.clock.fastForward(200_000);

@@ -132,10 +132,9 @@ test("after going back the legend starts with every switch off", async ({ phone,
   await map.open();
   await map.flip("Camera");
   await phone.choose("Disclaimer");
-  await expect(page).toHaveURL("Disclaimer.html");
+  await phone.arrivesAt("Disclaimer.html");
   await page.tap("#backButton");
-  await expect(page).toHaveURL(/map\.html/);
-  await phone.untilReady();
+  await phone.arrivesAt(/map\.html/);
   expect(await map.switchedOn()).toEqual([]);
   expect(await phone.runStore()).toHaveProperty("goingBack", "false");
 });

@@ -49,7 +49,7 @@ for (const [entry, resource, mapEntry, mapKey, screen] of [
     await expect(page.getByText(mapEntry)).toHaveAttribute("href", `map.html?${mapKey}=true`);
 
     await phone.choose(ODD_NAME);
-    await expect(page).toHaveURL(`${screen}=${ENCODED}`);
+    await phone.arrivesAt(`${screen}=${ENCODED}`);
     await expect(page.locator("h1")).toHaveText(ODD_NAME);
     await page.tap("#backButton");
     await expect(page.locator("#menupanel")).toBeVisible();
@@ -66,14 +66,14 @@ test("the camera levels drill down by region, and climb back one at a time", asy
   await phone.answer("secured/api/camera/routes/FRB", ["I-31"]);
   await phone.open("index.html");
   await phone.choose("Cameras", "Fernbrook", "I-31");
-  await expect(page).toHaveURL("Camera.html?location=FRB&route=I-31");
+  await phone.arrivesAt("Camera.html?location=FRB&route=I-31");
 
   await page.tap("#backButton");
   await phone.menuLevel().toEqual([...shortcuts, "I-31"]);
   await phone.choose("Previous Menu");
   await phone.menuLevel().toEqual([...shortcuts, "Metro Norvale", "Fernbrook", "Other"]);
   await phone.choose("Favorite Cameras");
-  await expect(page).toHaveURL("Camera.html?location=favorite&route=NRV");
+  await phone.arrivesAt("Camera.html?location=favorite&route=NRV");
 
   await page.tap("#backButton");
   await phone.choose("Previous Menu");
@@ -85,10 +85,10 @@ test("the corridor levels lead to delays and speeds", async ({ phone, page }) =>
   await phone.choose("Corridors");
   await phone.menuLevel().toHaveLength(1 + 11);
   await phone.choose("E-21", "E-21 Delays");
-  await expect(page).toHaveURL("corridorDelay.html?route=E-21");
+  await phone.arrivesAt("corridorDelay.html?route=E-21");
   await page.tap("#backButton");
   await phone.choose("E-21 Speeds");
-  await expect(page).toHaveURL("corridorSpeed.html?route=E-21");
+  await phone.arrivesAt("corridorSpeed.html?route=E-21");
 });
 
 test("a movable bridge has no map entry, and back from it shows the top level", async ({
@@ -100,7 +100,7 @@ test("a movable bridge has no map entry, and back from it shows the top level", 
   await phone.choose("Movable Bridges");
   await phone.menuLevel().toEqual(["Previous Menu", "Old Span"]);
   await phone.choose("Old Span");
-  await expect(page).toHaveURL("MovableBridge.html?&name=Old%20Span");
+  await phone.arrivesAt("MovableBridge.html?&name=Old%20Span");
   await expect(page.locator("#main")).toHaveText("Movable Bridges");
   await page.tap("#backButton");
   await expect(page.locator("#first")).toBeVisible();
@@ -110,14 +110,14 @@ test("a movable bridge has no map entry, and back from it shows the top level", 
 test("once the level is used up, back goes to the screen before", async ({ phone, page }) => {
   await phone.open("Disclaimer.html");
   await phone.choose("Bridges/Tunnels");
-  await expect(page).toHaveURL("Bridges.html");
+  await phone.arrivesAt("Bridges.html");
   await page.tap("#backButton");
   expect(await phone.runStore()).toMatchObject({ backMethod: "", backvariable: "" });
 
   await page.touchscreen.tap(20, 400);
   await expect(page.locator("#menupanel")).toBeHidden();
   await page.tap("#backButton");
-  await expect(page).toHaveURL("Disclaimer.html");
+  await phone.arrivesAt("Disclaimer.html");
   expect(await phone.runStore()).toHaveProperty("goingBack", "true");
 });
 

@@ -38,10 +38,16 @@ export class Phone {
   /** Opens a screen and waits for the device to be ready. */
   async open(address: string): Promise<void> {
     await this.page.goto(address);
-    await this.untilReady();
+    await this.#untilReady();
   }
 
-  async untilReady(): Promise<void> {
+  /** Waits for a screen that the app is moving to, until its device is ready. */
+  async arrivesAt(address: string | RegExp): Promise<void> {
+    await expect(this.page).toHaveURL(address);
+    await this.#untilReady();
+  }
+
+  async #untilReady(): Promise<void> {
     await expect(async () => expect(await this.hostCalls()).toContain("hideSplashScreen")).toPass({
       intervals: [20],
     });

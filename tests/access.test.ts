@@ -30,8 +30,7 @@ for (const [address] of SCREENS) {
     await phone.open(address);
     await phone.wait(500);
     await phone.settle();
-    for (const entry of await page.locator("summary").all()) await entry.tap();
-    await expect(page.locator(".collapsible-content:empty")).toHaveCount(0);
+    for (const entry of await page.locator("details").all()) await phone.openEntry(entry);
     await expectAccessible(page);
   });
 }

@@ -120,7 +120,7 @@ test("a camera that is listed twice answers in the block that was tapped", async
   await phone.store({ persistent: { savedCameras: "1002,1003,01002" } });
   await phone.open(FAVORITES);
   const [first, again] = [page.locator("details").first(), page.locator("details").last()];
-  for (const entry of [first, again]) await entry.locator("summary").tap();
+  for (const entry of [first, again]) await phone.openEntry(entry);
   expect(phone.sent("getCameraList/")[0]?.postData()).toBe("cameraIds=1002%2C1003%2C01002");
 
   await again.getByText("Refresh").tap();

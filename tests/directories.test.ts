@@ -104,7 +104,7 @@ test("every tap asks again, and each answer lands in the entry tapped for it", a
 
 test("a link in a bridge's detail opens outside the app, once", async ({ phone, page }) => {
   await phone.open("Bridges.html");
-  for (const index of [0, 1]) await page.locator("summary").nth(index).tap();
+  for (const index of [0, 1]) await phone.openEntry(page.locator("details").nth(index));
   await expect(page.locator("#bridgeID a")).toHaveCount(2);
   await page.locator("#bridgeID a").first().tap();
   expect(await phone.openedOutside()).toEqual(["https://tolls.estrovia.example/101"]);

@@ -1,4 +1,11 @@
-import { test as base, expect, type Page, type Request, type Route } from "@playwright/test";
+import {
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from "@playwright/test";
 import { sandboxSettings } from "../../sandbox/settings.ts";
 
 export const CANNOT_CONNECT = "cannot connect to the server, please try again later";
@@ -180,6 +187,12 @@ export class Phone {
       },
       { intervals: [20] },
     );
+  }
+
+  /** Taps a list entry open and waits for its detail, which moves the entries below it. */
+  async openEntry(entry: Locator): Promise<void> {
+    await entry.locator("summary").tap();
+    await expect(entry.locator(".collapsible-content > p")).toBeVisible();
   }
 
   menuLabels(): Promise<string[]> {

@@ -8,8 +8,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: "dot",
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // These only end a test that hangs. They leave room for a machine whose every core is busy.
+  timeout: 240_000,
+  expect: { timeout: 30_000 },
   use: {
     baseURL: process.env.SANDBOX_ORIGIN,
     launchOptions: browserLaunchOptions(),

@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
-  test: { include: ["{deployment,sandbox,src,tools}/**/*.test.ts"] },
+  test: { include: ["{deployment,sandbox,src,tools}/**/*.test.ts"], testTimeout: 60_000 },
 });

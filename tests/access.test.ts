@@ -57,12 +57,13 @@ test("so do the menu, the notices, search results, the picker and the popups", a
   await phone.open("construction.html");
   await page.tap("#searchButton");
   await expect(page.locator("#incidents")).toBeVisible();
-  await phone.settle();
+  await phone.hasDatePicker();
   await page.tap("#endDate2");
   await expect(page.locator(".air-datepicker.-active-")).toHaveCSS("opacity", "1");
   await expectAccessible(page);
 
   await page.keyboard.press("Escape");
+  await phone.settle();
   await context.setOffline(true);
   await expect(page.getByText("Network Error")).toBeVisible();
   await expectAccessible(page);

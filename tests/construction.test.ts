@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { boxOf } from "./support/map.ts";
 import { expect, type Phone, test } from "./support/phone.ts";
 
@@ -18,6 +19,13 @@ async function search(phone: Phone): Promise<string | null> {
   const sent = phone.page.waitForRequest(new RegExp(`${SEARCH}$`));
   await phone.page.tap("#searchButton");
   return (await sent).postData();
+}
+
+async function openCalendar(phone: Phone): Promise<Locator> {
+  const calendar = phone.page.locator(".air-datepicker.-active-");
+  await phone.page.tap("#endDate2");
+  await phone.eventually(() => calendar.count()).toBe(1);
+  return calendar;
 }
 
 test.beforeEach(async ({ phone }) => {
@@ -82,13 +90,9 @@ test("Android below 4.4 gets a picker, which copes with the turn of the year", a
   await expect(page.locator("#startDate")).toBeHidden();
   await expect(page.locator("#startDate2")).toHaveValue("12-30-2030");
 
-  const calendar = page.locator(".air-datepicker.-active-");
-  await expect(async () => {
-    await page.tap("#main p");
-    await page.tap("#endDate2");
-    await phone.wait(100);
-    await expect(calendar).toContainText("December", { timeout: 200 });
-  }).toPass();
+  await phone.hasDatePicker();
+  const calendar = await openCalendar(phone);
+  await expect(calendar).toContainText("December");
   await expect(calendar.locator('[data-date="29"]:visible')).toHaveClass(/-disabled-/);
   await calendar.locator('[data-action="next"]').tap();
   await calendar.locator('[data-month="0"][data-date="2"]').tap();

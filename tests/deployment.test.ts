@@ -101,10 +101,9 @@ test("a build works under a sub-path, with its services on another origin", asyn
 
     await map.start();
     await map.view().toMatchObject({ level: 5 });
-    await expect(async () => {
-      await map.tap();
-      await expect(map.title).toContainText("Crash", { timeout: 200 });
-    }).toPass();
+    await phone.settle();
+    await map.tap();
+    await expect(map.title).toContainText("Crash");
 
     await page.tap("#legendButton");
     await page.fill("#zipCitySearch", "Fernbrook");

@@ -85,32 +85,31 @@ for (const [key, list, detail] of [
   });
 }
 
-test("every screen starts with garbage in its address and under every stored key", async ({
-  phone,
-  page,
-}) => {
-  const garbage = '"><img src=x onerror=alert(1)>,%,__proto__';
-  const all = (keys: string) => Object.fromEntries(keys.split(" ").map((key) => [key, garbage]));
-  const query = new URLSearchParams(
-    all("route county location name lat lon zoom xmin xmax ymin ymax cam"),
-  );
-  await phone.answer("WayvistaRest", []);
+const GARBAGE = '"><img src=x onerror=alert(1)>,%,__proto__';
+const all = (keys: string) => Object.fromEntries(keys.split(" ").map((key) => [key, GARBAGE]));
 
-  for (const [address] of SCREENS) {
+for (const screen of SCREENS.map(([address]) => address.replace(/\?.*/, ""))) {
+  test(`${screen} starts with garbage in its address and under every stored key`, async ({
+    phone,
+    page,
+  }) => {
+    const query = new URLSearchParams(
+      all("route county location name lat lon zoom xmin xmax ymin ymax cam"),
+    );
+    await phone.answer("WayvistaRest", []);
     await phone.store({
       run: all("firstLoad disclaimerAgreed notifications goingBack backMethod backvariable"),
       persistent: all("lastPage disclaimerAgreed savedCameras xmax xmin ymax ymin activeLayers"),
     });
-    const screen = address.replace(/\?.*/, "");
     await phone.open(`${screen}?${query}&%E0%A4%A`);
     await phone.wait(500);
     await phone.settle();
     await phone.wait(3000);
     await expect(page.locator("#menuButton")).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(`/${screen}`);
-  }
-  expect(phone.alerts).toEqual([]);
-});
+    expect(phone.alerts).toEqual([]);
+  });
+}
 
 test("one item's broken markup stays out of the others", async ({ phone, page }) => {
   const texts = ["<b><table><tr><td>unclosed", "<!-- -->&lt;img&gt;", "</div></li>stray", "last"];

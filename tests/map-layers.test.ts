@@ -208,10 +208,10 @@ test("the aerial view covers the street map and lies beneath the markers", async
   await map.openWith("bing=true&inc", INCIDENTS, [marker()]);
   await map.colour(60).toBe("blue");
   await map.colour().toBe("red");
-  // The quadkey of the tile of level 9 that holds 41° N, 41° W.
-  expect(phone.requests.map((request) => request.url()).join()).toMatch(
-    /tiles\/t[01]\/031222323\?mkt=en-US/,
-  );
+  // The quadkey of the tile of level 10, which the view at rest uses, that holds 41° N, 41° W.
+  await phone
+    .eventually(() => phone.requests.map((request) => request.url()).join())
+    .toMatch(/tiles\/t[01]\/0312223233\?mkt=en-US/);
   await map.flip("Aerial View");
   await map.colour(60).toBe("map");
 });

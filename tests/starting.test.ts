@@ -69,7 +69,7 @@ test("losing the network shows a popup that nothing dismisses until the network 
   context,
 }) => {
   await phone.open("Disclaimer.html");
-  await phone.settle();
+  await phone.hasLoaded("icoDefaultError.png");
   await context.setOffline(true);
 
   const popup = page.locator("#networkDialog");

@@ -46,8 +46,7 @@ export class MapScreen {
   async start(): Promise<void> {
     const described = this.phone.page.waitForResponse(/MapServer\?f=json/);
     await this.phone.wait(MAP_DELAY_MS);
-    const response = await described;
-    if (response.ok()) await response.finished();
+    await described;
     await this.phone.settle();
   }
 
@@ -55,7 +54,7 @@ export class MapScreen {
   async openWith(key: string, list: string, records: object[]): Promise<void> {
     await this.phone.answer(list, records);
     await this.open(`${key}=true&${AT_MIDDLE}`);
-    await this.phone.wait(500);
+    await this.view().toEqual({ ...MIDDLE, level: 3 });
     await this.colour().toBe("red");
   }
 

@@ -20,6 +20,8 @@ declare global {
   interface Window {
     /** What the app has asked of the host in this document, in order. */
     hostCalls: string[];
+    /** The addresses of the fetches that are unanswered, or whose body is still being read. */
+    underWay: string[];
   }
 }
 
@@ -33,6 +35,8 @@ const resourceOf = (request: Request) =>
 export class Phone {
   readonly alerts: string[] = [];
   readonly requests: Request[] = [];
+  /** The addresses of the requests that the test has left unanswered. */
+  readonly #heldBack = new Set<string>();
 
   constructor(readonly page: Page) {
     page.on("request", (request) => this.requests.push(request));
@@ -159,19 +163,32 @@ export class Phone {
   /** Leaves requests unanswered; the returned function answers one, by its order of arrival. */
   async hold(part: string): Promise<(index: number, json?: unknown) => Promise<void>> {
     const held: Route[] = [];
-    await this.intercept(part, (route) => held.push(route));
+    await this.intercept(part, (route) => {
+      held.push(route);
+      this.#heldBack.add(route.request().url());
+    });
     return async (index, json) => {
       await expect.poll(() => held.length).toBeGreaterThan(index);
-      await (json === undefined ? held[index]?.continue() : held[index]?.fulfill({ json }));
+      const route = held[index] as Route;
+      this.#heldBack.delete(route.request().url());
+      await (json === undefined ? route.continue() : route.fulfill({ json }));
       await this.settle();
     };
   }
 
-  /** Lets what is on its way arrive, ahead of a check that something did not happen. */
+  /** Waits until the app has had every answer that the test does not hold back. */
   async settle(): Promise<void> {
-    await this.page.evaluate(async () => {
-      for (let trip = 0; trip < 3; trip++) await (await fetch("nonetwork.html")).text();
-    });
+    const awaited = async () =>
+      (await this.page.evaluate(() => window.underWay)).filter((url) => !this.#heldBack.has(url));
+    await expect.poll(awaited, { intervals: [20] }).toEqual([]);
+    // One more round trip, in which whatever the last answer set off is reported to the test.
+    await this.page.evaluate(async () => (await fetch("nonetwork.html")).text());
+  }
+
+  /** Waits for a picture that is in no document yet, so that it can show when the network is gone. */
+  async hasLoaded(picture: string): Promise<void> {
+    const request = () => this.requests.findLast((request) => request.url().endsWith(picture));
+    await expect.poll(() => request()?.timing().responseEnd ?? -1).toBeGreaterThanOrEqual(0);
   }
 
   wait(milliseconds: number): Promise<void> {
@@ -193,6 +210,13 @@ export class Phone {
   async openEntry(entry: Locator): Promise<void> {
     await entry.locator("summary").tap();
     await expect(entry.locator(".collapsible-content > p")).toBeVisible();
+  }
+
+  /** The date picker's script is fetched after the screen has started. */
+  async hasDatePicker(): Promise<void> {
+    await expect(this.page.locator("#air-datepicker-global-container")).toBeAttached();
+    // It writes its preset date on a timer.
+    await this.wait(FRAME_MS);
   }
 
   menuLabels(): Promise<string[]> {
@@ -236,6 +260,24 @@ function watchHost(): void {
   });
 }
 
+/** Runs in every document before its scripts, and keeps `underWay`. */
+function watchFetches(): void {
+  window.underWay = [];
+  function watched<T>(url: string, work: Promise<T>): Promise<T> {
+    window.underWay.push(url);
+    return work.finally(() => window.underWay.splice(window.underWay.indexOf(url), 1));
+  }
+  const { fetch } = window;
+  window.fetch = (address, init) =>
+    watched(new URL(String(address), location.href).href, fetch(address, init));
+  for (const name of ["json", "text"] as const) {
+    const read = Response.prototype[name];
+    Response.prototype[name] = function () {
+      return watched(this.url, read.call(this));
+    };
+  }
+}
+
 export const test = base.extend<{ phone: Phone; newRun: boolean }>({
   /** Otherwise the run is under way: the disclaimer is agreed and the first-load step is done. */
   newRun: [false, { option: true }],
@@ -246,6 +288,7 @@ export const test = base.extend<{ phone: Phone; newRun: boolean }>({
     await page.clock.install({ time: NOW.getTime() - 3_600_000 });
     await page.clock.pauseAt(NOW);
     await page.addInitScript(watchHost);
+    await page.addInitScript(watchFetches);
     await page.route("/launcher", (route) => route.fulfill({ contentType: "text/html", body: "" }));
 
     const phone = new Phone(page);

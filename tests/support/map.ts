@@ -1,6 +1,7 @@
 import type { Locator } from "@playwright/test";
 import sharp from "sharp";
 import { HALF_WORLD_M } from "../../src/platform/map-view/mercator.ts";
+import { boxOf, type Point } from "./finger.ts";
 import { test as base, expect, type Phone } from "./phone.ts";
 
 export const MAP_DELAY_MS = 500;
@@ -10,17 +11,20 @@ const LEVEL_0_RESOLUTION = 1800;
 export const MIDDLE = { latitude: 41, longitude: -41 };
 export const AT_MIDDLE = "lat=41&lon=-41&zoom=3";
 
+/** A picture in one plain colour. */
+export const square = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><path d="M0 0h8v8H0z" fill="${colour}"/></svg>`;
+
 /** A marker record in a plain colour, so many pixels from the middle of a view `AT_MIDDLE`. */
 export function marker(fields: object = {}, { right = 0, down = 0, colour = "red" } = {}) {
   const degreesPerPixel = ((LEVEL_0_RESOLUTION / 8) * 180) / HALF_WORLD_M;
-  const square = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><path d="M0 0h8v8H0z" fill="${colour}"/></svg>`;
   return {
     id: 7,
     title: "Marker",
     latitude:
       MIDDLE.latitude - down * degreesPerPixel * Math.cos((MIDDLE.latitude * Math.PI) / 180),
     longitude: MIDDLE.longitude + right * degreesPerPixel,
-    icon: `data:image/svg+xml,${encodeURIComponent(square)}`,
+    icon: `data:image/svg+xml,${encodeURIComponent(square(colour))}`,
     ...fields,
   };
 }
@@ -51,7 +55,7 @@ export class MapScreen {
   }
 
   /** Opens `AT_MIDDLE` with one layer's records, and waits for the first marker's colour there. */
-  async openWith(key: string, list: string, records: object[]): Promise<void> {
+  async openWith(key: string, list: string, records: unknown[]): Promise<void> {
     await this.phone.answer(list, records);
     await this.open(`${key}=true&${AT_MIDDLE}`);
     await this.view().toEqual({ ...MIDDLE, level: 3 });
@@ -59,23 +63,24 @@ export class MapScreen {
   }
 
   /** The view as last saved: its middle in degrees, and its zoom level. */
-  view() {
-    return this.phone.eventually(async () => {
-      const { xmin, xmax, ymin, ymax } = await this.phone.persistentStore();
-      const [x, y] = [Number(xmin) + Number(xmax), Number(ymin) + Number(ymax)].map(
-        (sum) => sum / 2 / HALF_WORLD_M,
-      );
-      const resolution =
-        (Number(xmax) - Number(xmin)) / (this.phone.page.viewportSize()?.width ?? 0);
-      return {
-        latitude: Number(((Math.atan(Math.sinh(Number(y) * Math.PI)) * 180) / Math.PI).toFixed(2)),
-        longitude: Number((Number(x) * 180).toFixed(2)),
-        level: Math.abs(Number(Math.log2(LEVEL_0_RESOLUTION / resolution).toFixed(2))),
-      };
-    }, 250);
+  async savedView() {
+    const { xmin, xmax, ymin, ymax } = await this.phone.persistentStore();
+    const [x, y] = [Number(xmin) + Number(xmax), Number(ymin) + Number(ymax)].map(
+      (sum) => sum / 2 / HALF_WORLD_M,
+    );
+    const resolution = (Number(xmax) - Number(xmin)) / (this.phone.page.viewportSize()?.width ?? 0);
+    return {
+      latitude: Number(((Math.atan(Math.sinh(Number(y) * Math.PI)) * 180) / Math.PI).toFixed(2)),
+      longitude: Number((Number(x) * 180).toFixed(2)),
+      level: Math.abs(Number(Math.log2(LEVEL_0_RESOLUTION / resolution).toFixed(2))),
+    };
   }
 
-  async point(right = 0, down = 0): Promise<{ x: number; y: number }> {
+  view() {
+    return this.phone.eventually(() => this.savedView(), 250);
+  }
+
+  async point(right = 0, down = 0): Promise<Point> {
     const { x, y, width, height } = await boxOf(this.phone.page.locator("#map"));
     return { x: x + width / 2 + right, y: y + height / 2 + down };
   }
@@ -94,20 +99,7 @@ export class MapScreen {
   async tap(right = 0, down = 0): Promise<void> {
     // Two taps in quick succession would zoom.
     await this.phone.wait(300);
-    const { x, y } = await this.point(right, down);
-    await this.phone.page.touchscreen.tap(x, y);
-  }
-
-  async drag(from: { x: number; y: number }, right: number, down: number): Promise<void> {
-    const input = await this.phone.page.context().newCDPSession(this.phone.page);
-    await input.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-    for (const share of [0.5, 0.75, 1]) {
-      const touchPoints = [{ x: from.x + right * share, y: from.y + down * share }];
-      await input.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints });
-      // Slowly, so that nothing glides on when the finger lifts.
-      await this.phone.wait(150);
-    }
-    await input.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await this.phone.finger.tap(await this.point(right, down));
   }
 
   /** Opens the legend, taps some switches and shuts it again. */
@@ -127,12 +119,6 @@ export class MapScreen {
   async savedLayers(): Promise<string | undefined> {
     return (await this.phone.persistentStore()).activeLayers;
   }
-}
-
-export async function boxOf(element: Locator) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${element} is not shown`);
-  return box;
 }
 
 export const test = base.extend<{ map: MapScreen }>({

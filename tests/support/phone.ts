@@ -7,6 +7,7 @@ import {
   type Route,
 } from "@playwright/test";
 import { sandboxSettings } from "../../sandbox/settings.ts";
+import { Finger } from "./finger.ts";
 
 export const CANNOT_CONNECT = "cannot connect to the server, please try again later";
 
@@ -35,10 +36,12 @@ const resourceOf = (request: Request) =>
 export class Phone {
   readonly alerts: string[] = [];
   readonly requests: Request[] = [];
+  readonly finger: Finger;
   /** The addresses of the requests that the test has left unanswered. */
   readonly #heldBack = new Set<string>();
 
   constructor(readonly page: Page) {
+    this.finger = new Finger(page);
     page.on("request", (request) => this.requests.push(request));
     page.on("dialog", (dialog) => {
       this.alerts.push(dialog.message());

@@ -1,5 +1,5 @@
 import { encodeQuery } from "../address.ts";
-import { fetchJson, ignoreFailure } from "../http.ts";
+import { fetchJson } from "../http.ts";
 import { listOf, nonEmptyListOf, number, recordOf, text } from "../readers.ts";
 import { HALF_WORLD_M } from "./mercator.ts";
 import { DescribedTileLayer } from "./tile-layer.ts";
@@ -23,7 +23,7 @@ function quadkey(level: number, column: number, row: number): string {
   return key;
 }
 
-/** Aerial imagery, admitted by key. The service is first asked when the layer is first shown. */
+/** Aerial imagery, admitted by key. The service is asked at each showing until it has answered. */
 export class AerialLayer extends DescribedTileLayer {
   readonly #metadataRequest: string;
   #described: Promise<void> | undefined;
@@ -36,7 +36,9 @@ export class AerialLayer extends DescribedTileLayer {
 
   override show(): void {
     super.show();
-    this.#described ??= this.#describe().catch(ignoreFailure);
+    this.#described ??= this.#describe().catch(() => {
+      this.#described = undefined;
+    });
   }
 
   async #describe(): Promise<void> {

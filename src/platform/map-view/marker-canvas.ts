@@ -1,8 +1,18 @@
 import Layer from "ol/layer/Layer.js";
 import type { FrameState } from "ol/Map.js";
 import type { MarkerLayer, PlacedMarker } from "./marker-layer.ts";
+import { loadPicture } from "./picture.ts";
 
 const MARKER_PX = 22;
+
+function stampFrom(picture: HTMLImageElement, size: number): HTMLCanvasElement | undefined {
+  const stamp = Object.assign(document.createElement("canvas"), { width: size, height: size });
+  const context = stamp.getContext("2d");
+  if (!context) return undefined;
+  context.imageSmoothingQuality = "high";
+  context.drawImage(picture, 0, 0, size, size);
+  return stamp;
+}
 
 /**
  * Draws all marker layers on one canvas, and finds the marker at a point. Markers are plain
@@ -15,12 +25,19 @@ export class MarkerCanvas {
   });
   /** One for each icon address, at the size drawn; absent until its picture has loaded. */
   readonly #stamps = new Map<string, HTMLCanvasElement | undefined>();
+  readonly #failedIcons = new Set<string>();
   /** By position in the stack; positions that other kinds of layer hold are holes. */
   readonly #layers: MarkerLayer[] = [];
 
   add(layer: MarkerLayer, position: number): void {
     this.#layers[position] = layer;
-    layer.onChange = () => this.drawing.changed();
+    layer.onChange = () => {
+      // A layer that is filled or shown gives its icons another chance; a mere redraw does not.
+      for (const { icon } of layer.shownMarkers) {
+        if (this.#failedIcons.delete(icon)) this.#stamps.delete(icon);
+      }
+      this.drawing.changed();
+    };
   }
 
   /** The top marker that covers a place, or else the nearest one within so many pixels of it. */
@@ -64,20 +81,13 @@ export class MarkerCanvas {
   #stampOf(icon: string, size: number): HTMLCanvasElement | undefined {
     if (!this.#stamps.has(icon)) {
       this.#stamps.set(icon, undefined);
-      const picture = new Image();
-      picture.onload = () => {
-        const stamp = Object.assign(document.createElement("canvas"), {
-          width: size,
-          height: size,
-        });
-        const context = stamp.getContext("2d");
-        if (!context) return;
-        context.imageSmoothingQuality = "high";
-        context.drawImage(picture, 0, 0, size, size);
-        this.#stamps.set(icon, stamp);
-        this.drawing.changed();
-      };
-      picture.src = icon;
+      loadPicture(icon).then(
+        (picture) => {
+          this.#stamps.set(icon, stampFrom(picture, size));
+          this.drawing.changed();
+        },
+        () => this.#failedIcons.add(icon),
+      );
     }
     return this.#stamps.get(icon);
   }

@@ -1,5 +1,5 @@
 import type { Locator } from "@playwright/test";
-import { boxOf } from "./support/map.ts";
+import { boxOf } from "./support/finger.ts";
 import { expect, type Phone, test } from "./support/phone.ts";
 
 const DATE_ERROR = "Please enter a valid date range.";
@@ -106,6 +106,20 @@ test("Android below 4.4 gets a picker, which copes with the turn of the year", a
   await page.fill("#endDate2", "");
   await page.locator("#searchButton").press("Enter");
   await phone.expectAlerts(DATE_ERROR);
+});
+
+test("a tap on the picker's selected day writes it into the field and shuts the calendar", async ({
+  phone,
+  page,
+}) => {
+  await phone.runsOn("4.3.1");
+  await open(phone);
+  await phone.hasDatePicker();
+  const calendar = await openCalendar(phone);
+  await page.fill("#endDate2", "soon");
+  await calendar.locator(".-selected-").tap();
+  await phone.eventually(() => page.inputValue("#endDate2")).toBe("12-30-2030");
+  await phone.eventually(() => calendar.count()).toBe(0);
 });
 
 test("another platform keeps its own date fields whatever its version", async ({ phone, page }) => {

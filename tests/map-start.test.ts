@@ -1,4 +1,5 @@
-import { AT_MIDDLE, boxOf, expect, MIDDLE, marker, test } from "./support/map.ts";
+import { boxOf } from "./support/finger.ts";
+import { AT_MIDDLE, expect, MIDDLE, marker, test } from "./support/map.ts";
 
 const described = (urls: { url(): string }[]) =>
   urls.filter((request) => request.url().includes("MapServer?f=json"));
@@ -35,7 +36,9 @@ test.describe("for a newcomer", () => {
     await phone.expectSent("", ["public/api/restarea/getMapRestAreas"]);
     await phone.wait(1000);
     await page.evaluate(() =>
-      document.addEventListener("click", () => window.hostCalls.push("click")),
+      document.addEventListener("click", ({ target }) =>
+        window.hostCalls.push(`click on ${(target as Element).id}`),
+      ),
     );
 
     const { x, y, width, height } = await boxOf(page.getByText("Agree"));
@@ -44,7 +47,8 @@ test.describe("for a newcomer", () => {
     await phone.expectSent("notifications", ["secured/api/notifications"]);
     await phone.settle();
     expect(await phone.tokensAskedFor()).toBe(2);
-    expect(await phone.hostCalls()).not.toContain("click");
+    const clicks = (await phone.hostCalls()).filter((call) => call.startsWith("click"));
+    expect(clicks).toEqual(["click on agreeButton"]);
     expect(described(phone.requests)).toHaveLength(1);
   });
 
@@ -64,6 +68,7 @@ for (const [query, view] of [
   ["lat=40.5&lon=-42&zoom=99", { latitude: 40.5, longitude: -42, level: 9 }],
   [`lat=40.5&lon=-42&zoom=near&${IN_DEGREES}`, { latitude: 40.5, longitude: -42, level: 6 }],
   [`lat=north&lon=-42&${IN_DEGREES}`, { latitude: 42, longitude: -40, level: 4 }],
+  [`lat=41&lon=1e300&${IN_DEGREES}`, { latitude: 42, longitude: -40, level: 4 }],
   ["xmin=-4604099&xmax=-4524099&ymin=5002342&ymax=5022342", { ...MIDDLE, level: 3 }],
 ] as const) {
   test(`the address ${query} sets the view`, async ({ map }) => {
@@ -72,17 +77,23 @@ for (const [query, view] of [
   });
 }
 
-test("an incomplete address leaves the whole state in view, and nothing saved until it moves", async ({
-  phone,
-  page,
-  map,
-}) => {
-  await map.open("lat=40.5&lon=&xmin=1&xmax=2&ymin=3&cam=TRUE");
-  await phone.wait(2000);
-  expect(Object.keys(await phone.persistentStore())).toEqual(["lastPage"]);
-  await page.getByTitle("Zoom in").tap();
-  await map.view().toEqual({ latitude: 41.02, longitude: -41, level: 1 });
-});
+for (const query of [
+  "lat=40.5&lon=&xmin=1&xmax=2&ymin=3&cam=TRUE",
+  "xmin=1e300&xmax=1e301&ymin=1e300&ymax=1e301",
+  "xmin=-4604099&xmax=-4524099&ymin=41&ymax=42",
+]) {
+  test(`the address ${query} leaves the whole state in view, and nothing saved until it moves`, async ({
+    phone,
+    page,
+    map,
+  }) => {
+    await map.open(query);
+    await phone.wait(2000);
+    expect(Object.keys(await phone.persistentStore())).toEqual(["lastPage"]);
+    await page.getByTitle("Zoom in").tap();
+    await map.view().toEqual({ latitude: 41.02, longitude: -41, level: 1 });
+  });
+}
 
 test("levels, tile size and origin are the street map's own", async ({ phone, map }) => {
   const lods = [
@@ -110,7 +121,7 @@ test("without the street map nothing is applied or saved, and a swipe still flip
   expect(await map.switchedOn()).toEqual([]);
 
   await page.tap("#legendButton");
-  await map.drag(await boxOf(page.locator("#airportflipswitch")), 80, 0);
+  await phone.finger.drag(await boxOf(page.locator("#airportflipswitch")), 80, 0);
   await expect.poll(() => map.switchedOn()).toEqual(["airport"]);
   await page.tap("#resetButton");
   await phone.wait(1000);
@@ -120,11 +131,11 @@ test("without the street map nothing is applied or saved, and a swipe still flip
   });
 });
 
-test("once the map has loaded, a swipe flips nothing", async ({ page, map }) => {
+test("once the map has loaded, a swipe flips nothing", async ({ phone, page, map }) => {
   await map.open();
   await page.tap("#legendButton");
-  await map.drag(await boxOf(page.locator("#airportflipswitch")), 80, 0);
-  await map.phone.settle();
+  await phone.finger.drag(await boxOf(page.locator("#airportflipswitch")), 80, 0);
+  await phone.settle();
   expect(await map.switchedOn()).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 import { html } from "lit-html";
 import type OlMap from "ol/Map.js";
 import { build } from "../elements.ts";
+import { refuseStrayTaps } from "../widgets/stray-taps.ts";
 import type { ScreenPoint } from "./marker-layer.ts";
 import { EDGE_PX, placeWindow } from "./window-placement.ts";
 import "./info-window.css";
@@ -24,7 +25,8 @@ export class InfoWindow {
     this.#element.hidden = true;
     this.#element.setAttribute("aria-label", "Details");
     this.#element.setAttribute("aria-live", "polite");
-    this.#element.style.maxHeight = `calc(100% - ${2 * EDGE_PX}px)`;
+    const room = `calc(100% - ${2 * EDGE_PX}px)`;
+    Object.assign(this.#element.style, { maxWidth: room, maxHeight: room });
     this.#content.tabIndex = 0;
     this.#element.append(
       build(html`<div class="info-window-bar">
@@ -34,6 +36,7 @@ export class InfoWindow {
         ${this.#content}`),
     );
     container.append(this.#element);
+    refuseStrayTaps(this.#element);
 
     // The arrow keys scroll the content here; the map is not to pan as well.
     this.#element.addEventListener("keydown", (event) => {
@@ -62,6 +65,8 @@ export class InfoWindow {
 
   setTitleWidth(width: number): void {
     this.#title.style.width = `${width}px`;
+    // The close button keeps its room when a turn of the phone narrows the window.
+    this.#title.style.marginRight = `${this.#width - width}px`;
   }
 
   setTitle(title: Node | string): void {

@@ -7,6 +7,8 @@ export interface Level {
   resolution: number;
 }
 
+const ROUNDING_ERROR = 1e-9;
+
 export type Size = [width: number, height: number];
 
 /** The resolution at which a box just fits a view. */
@@ -29,4 +31,9 @@ export function snapResolution(levels: Level[], wanted: number): number {
 /** A level that the service does not have gives the nearest that it has. */
 export function resolutionOfLevel(levels: Level[], wanted: number): number | undefined {
   return nearest(levels, ({ level }) => Math.abs(level - wanted));
+}
+
+/** True as well while there are no levels to be on. */
+export function isOnLevel(levels: Level[], resolution: number): boolean {
+  return Math.abs(snapResolution(levels, resolution) / resolution - 1) < ROUNDING_ERROR;
 }

@@ -7,6 +7,7 @@ import type { ImageLayer } from "./image-layer.ts";
 import { InfoWindow } from "./info-window.ts";
 import {
   fittingResolution,
+  isOnLevel,
   type Level,
   resolutionOfLevel,
   type Size,
@@ -15,11 +16,14 @@ import {
 import { MarkerCanvas } from "./marker-canvas.ts";
 import { MarkerLayer, type PlacedMarker, type ScreenPoint } from "./marker-layer.ts";
 import { type Bounds, type Extent, inMetres, type MapPoint } from "./mercator.ts";
+import { DescribedTileLayer } from "./tile-layer.ts";
 import { TiledServiceLayer } from "./tiled-service-layer.ts";
 import "./map-view.css";
 
 const MOVE_MS = 400;
 const FINGER_PX = 44;
+/** A finger is never quite still. Within this, it taps and does not pan. */
+const WOBBLE_PX = 8;
 /** Above every image layer. */
 const MARKERS_POSITION = 1000;
 
@@ -33,11 +37,13 @@ export class MapView {
   /** Empty until the first layer has described itself. */
   #levels: Level[] = [];
   #onLoad: (() => void) | undefined;
+  readonly #extentListeners: ((extent: Bounds) => void)[] = [];
 
   constructor(container: HTMLElement, initialExtent: Bounds) {
     this.#initialExtent = initialExtent;
     this.#map = new OlMap({
       target: container,
+      moveTolerance: WOBBLE_PX,
       controls: [new Zoom()],
       interactions: usualInteractions({ altShiftDragRotate: false, pinchRotate: false }),
       view: new View({ enableRotation: false }),
@@ -47,6 +53,7 @@ export class MapView {
     this.infoWindow = new InfoWindow(this.#map, container);
     this.#showBounds(initialExtent);
 
+    this.#map.on("moveend", () => this.#comeToRest());
     this.#map.on("click", ({ coordinate, pixel }) =>
       this.#markerAt(coordinate, FINGER_PX / 2)?.tap(toScreenPoint(pixel)),
     );
@@ -65,6 +72,7 @@ export class MapView {
     if (position === 1 && layer instanceof TiledServiceLayer) {
       layer.levels.then((levels) => this.#load(levels), ignoreFailure);
     }
+    if (layer instanceof DescribedTileLayer) this.onExtentChange(() => layer.retryFailedTiles());
     layer.drawing.setZIndex(position);
     this.#map.addLayer(layer.drawing);
   }
@@ -75,10 +83,7 @@ export class MapView {
 
   /** Runs at the end of every pan or zoom, with the new extent in metres. */
   onExtentChange(listener: (extent: Bounds) => void): void {
-    this.#map.on("moveend", () => {
-      const [xmin = 0, ymin = 0, xmax = 0, ymax = 0] = this.#map.getView().calculateExtent();
-      listener({ xmin, ymin, xmax, ymax });
-    });
+    this.#extentListeners.push(listener);
   }
 
   centerAndZoom(center: MapPoint, level: number): void {
@@ -106,6 +111,17 @@ export class MapView {
     // Drawing now reports the initial extent now, before anyone who waits for the load listens.
     this.#map.renderSync();
     this.#onLoad?.();
+  }
+
+  /** A finger stops a move wherever it has got to, which may be between two levels. */
+  #comeToRest(): void {
+    const view = this.#map.getView();
+    if (!isOnLevel(this.#levels, view.getResolution() ?? 1)) {
+      view.resolveConstraints();
+      return;
+    }
+    const [xmin = 0, ymin = 0, xmax = 0, ymax = 0] = view.calculateExtent();
+    for (const listener of this.#extentListeners) listener({ xmin, ymin, xmax, ymax });
   }
 
   #showBounds(bounds: Bounds): void {

@@ -18,7 +18,11 @@ export function attachDatePicker(field: HTMLInputElement, earliest: Date): void 
     dateFormat: "MM-dd-yyyy",
     minDate: earliest,
     selectedDates: [earliest],
-    toggleSelected: false,
+    // A tap on the selected day chooses it anew, since the field may hold other text by now.
+    toggleSelected({ datepicker, date }) {
+      datepicker.selectDate(date);
+      return false;
+    },
     showOtherMonths: false,
     onRenderCell: ({ date, cellType }) =>
       cellType === "day" && date < earliest ? { attrs: { "aria-disabled": "true" } } : undefined,

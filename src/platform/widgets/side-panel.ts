@@ -1,3 +1,4 @@
+import { refuseStrayTaps } from "./stray-taps.ts";
 import "./side-panel.css";
 
 /** A panel on the right edge that the page slides aside to reveal. */
@@ -12,11 +13,13 @@ export class SidePanel {
     this.#content = content;
     this.#button = button;
     panel.inert = true;
+    for (const part of panel.children) refuseStrayTaps(part);
 
     // Captured, so that a tap whose own action opens the panel does not close it again.
     panel.parentElement?.addEventListener(
       "click",
       (event) => {
+        if (panel.classList.contains("sliding")) return;
         const path = event.composedPath();
         if (!path.includes(panel) && !path.includes(button)) this.close();
       },
@@ -49,5 +52,13 @@ export class SidePanel {
     this.#button.setAttribute("aria-expanded", String(open));
     if (open) this.#panel.focus({ preventScroll: true });
     else if (heldFocus) this.#button.focus({ preventScroll: true });
+    this.#markWhileSliding();
+  }
+
+  /** A tap during the slide was aimed at what stood there before: it neither chooses nor closes. */
+  #markWhileSliding(): void {
+    const slides = this.#content.getAnimations().map(({ finished }) => finished);
+    this.#panel.classList.toggle("sliding", slides.length > 0);
+    if (slides.length > 0) Promise.allSettled(slides).then(() => this.#markWhileSliding());
   }
 }

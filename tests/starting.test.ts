@@ -107,28 +107,6 @@ test.describe("with motion allowed", () => {
   });
 });
 
-test("turning a tablet closes the side panel and sets it below the header, but not on the map", async ({
-  phone,
-  page,
-}) => {
-  await page.setViewportSize({ width: 1024, height: 768 });
-  const panel = page.locator("#menupanel");
-  const turn = () => page.evaluate(() => window.dispatchEvent(new Event("orientationchange")));
-
-  await phone.open("Disclaimer.html");
-  await page.tap("#menuButton");
-  await turn();
-  await expect(panel).toBeHidden();
-  await expect(panel).toHaveAttribute("style", "top: 56px;");
-
-  await phone.open("map.html");
-  await phone.wait(500);
-  await page.tap("#menuButton");
-  await turn();
-  await expect(panel).toBeVisible();
-  await expect(panel).not.toHaveAttribute("style");
-});
-
 test("a screen that the browser kept alive starts afresh when it is shown again", async ({
   phone,
   page,

@@ -3,6 +3,7 @@ import { sendPageView } from "../platform/analytics.ts";
 import { byId } from "../platform/elements.ts";
 import { onDeviceReady } from "../platform/host.ts";
 import { emptyTokenSlots, installRequestToken } from "../platform/token-bridge.ts";
+import { onTurn } from "../platform/turning.ts";
 import { goBack, resetLegendAfterGoingBack } from "./back.ts";
 import { checkVersion, doOnOrientationChange, setTitleFromAddress, togglePanel } from "./frame.ts";
 import { recordLastPage } from "./last-page.ts";
@@ -27,7 +28,7 @@ export interface Screen {
 export function startScreen(screen: Screen = {}): void {
   emptyTokenSlots();
   keepOfflinePopupAtHand();
-  window.addEventListener("orientationchange", doOnOrientationChange);
+  onTurn(doOnOrientationChange);
   // A screen reached by going back starts afresh, even where the browser kept it alive.
   window.addEventListener("pageshow", ({ persisted }) => persisted && location.reload());
   showMainMenu(false);

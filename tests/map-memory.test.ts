@@ -40,7 +40,7 @@ test("a layer in the address sets the saved view and layers aside", async ({
   await map.view().toMatchObject({ level: 1 });
 });
 
-for (const xmin of ["0", "west"]) {
+for (const xmin of ["0", "west", "-1e300"]) {
   test(`a saved view with the bound "${xmin}" is ignored`, async ({ phone, map }) => {
     await phone.store({ persistent: { ...SAVED_VIEW, xmin } });
     await map.open("lat=42&lon=-40");

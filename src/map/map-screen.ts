@@ -9,6 +9,7 @@ import { initNetwork } from "../shell/network-watch.ts";
 import { checkNotifications } from "../shell/notices.ts";
 import { showHelp } from "../shell/popups.ts";
 import { startScreen } from "../shell/start-screen.ts";
+import { readLatLon } from "./coordinates.ts";
 import { markMapLoadComplete, stackLayersOn } from "./layer-stack.ts";
 import { setCheckboxesOnLoad, wireLegendSwitches } from "./legend-actions.ts";
 import { showMapMenu } from "./legend-panel.ts";
@@ -55,11 +56,12 @@ function mapLoaded(map: MapView): void {
   for (const flipSwitch of allSwitches) flipSwitch.ignoreSwipes();
 }
 
-/** A value that is not a number counts as absent. */
+/** A value that is not a number, or lies far outside the world, counts as absent. */
 function gotoAddressedView(): void {
-  const [lat, lon, zoom] = ["lat", "lon", "zoom"].map((key) => readDecimal(queryValue(key)));
+  const place = readLatLon(queryValue("lat"), queryValue("lon"));
+  const zoom = readDecimal(queryValue("zoom")) ?? DEFAULT_ADDRESS_ZOOM;
   const bounds = readBounds(queryValue);
-  if (lat !== undefined && lon !== undefined) gotoURLLatLon(lat, lon, zoom ?? DEFAULT_ADDRESS_ZOOM);
+  if (place) gotoURLLatLon(place.latitude, place.longitude, zoom);
   else if (bounds) setExtent(bounds);
 }
 

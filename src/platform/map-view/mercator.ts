@@ -39,3 +39,9 @@ export function inMetres(extent: Extent): Bounds {
   const [xmax, ymax] = toMercator({ longitude: extent.xmax, latitude: extent.ymax });
   return { xmin, ymin, xmax, ymax };
 }
+
+/** A wide view may hang over the world's edge, but not by more than half a world. */
+export function isNearWorld({ xmin, ymin, xmax, ymax, spatialReference }: Extent): boolean {
+  const halfWorld = spatialReference === DEGREES ? 180 : HALF_WORLD_M;
+  return [xmin, ymin, xmax, ymax].every((bound) => Math.abs(bound) <= 2 * halfWorld);
+}

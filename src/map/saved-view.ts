@@ -3,7 +3,7 @@ import { persistentStore } from "../shell/stores.ts";
 import { BOUND_NAMES, readBounds, setExtent } from "./view.ts";
 
 export function saveLocation(extent: Bounds): void {
-  for (const name of BOUND_NAMES) persistentStore.set(name, String(extent[name]));
+  persistentStore.setTogether(BOUND_NAMES.map((name) => [name, String(extent[name])]));
 }
 
 export function gotoSavedLocation(): void {

@@ -17,7 +17,8 @@ export function showDisclaimer(): void {
 
 export function agree(): void {
   const forGood = byId("donotshow", HTMLInputElement).checked;
-  (forGood ? persistentStore : runStore).set("disclaimerAgreed", "true");
+  const keptForGood = forGood && persistentStore.set("disclaimerAgreed", "true");
+  if (!keptForGood) runStore.set("disclaimerAgreed", "true");
   closePopup(holder());
   initNetwork();
   checkNotifications();

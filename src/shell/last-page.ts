@@ -20,7 +20,8 @@ export function checkFirstLoad(): void {
   if (!screen) {
     togglePanel();
     recordLastPage();
-  } else if (screen !== "map") {
+  } else if (screen !== "map" && firstLoadDone()) {
+    // Had the store refused the mark, every visit to the home screen or the map would end here.
     location.assign(lastPage);
   }
 }

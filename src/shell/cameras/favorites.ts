@@ -13,17 +13,18 @@ export function isFavorite(id: number): boolean {
 
 export function addFavorite(id: number): void {
   persistentStore.set("savedCameras", [...savedCameras(), id].join(","));
-  flipMarkers(id, true);
+  flipMarkers(id);
 }
 
 export function removeFavorite(id: number): void {
   const kept = savedCameras().filter((entry) => readDecimal(entry) !== id);
   persistentStore.set("savedCameras", kept.join(","));
-  flipMarkers(id, false);
+  flipMarkers(id);
 }
 
-/** In every block of the camera, since a list can show the same camera twice. */
-function flipMarkers(id: number, favorite: boolean): void {
+/** To what the store now holds, and in every block of the camera: a list can show it twice. */
+function flipMarkers(id: number): void {
+  const favorite = isFavorite(id);
   const markers = `[id="${id}favorite"], [id="${id}notFavorite"]`;
   for (const marker of document.querySelectorAll<HTMLElement>(markers)) {
     marker.hidden = marker.classList.contains("favorite") !== favorite;

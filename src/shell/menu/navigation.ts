@@ -12,8 +12,10 @@ export function recordLevel(method: string, variable = ""): void {
 }
 
 function setMenuVariables(): void {
-  runStore.set("backMethod", backMethod);
-  runStore.set("backvariable", backvariable);
+  runStore.setTogether([
+    ["backMethod", backMethod],
+    ["backvariable", backvariable],
+  ]);
 }
 
 function leaveFor(address: string): void {

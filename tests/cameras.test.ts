@@ -1,4 +1,5 @@
-import { boxOf, expect, marker, test } from "./support/map.ts";
+import { boxOf } from "./support/finger.ts";
+import { expect, marker, test } from "./support/map.ts";
 import { NOW, type Phone } from "./support/phone.ts";
 
 const FAVORITES = "Camera.html?location=favorite&route=NRV";
@@ -134,4 +135,14 @@ test("a camera that is listed twice answers in the block that was tapped", async
   await phone.store({ persistent: { savedCameras: "12,1002" } });
   await again.getByText("Favorite?").tap();
   expect(await savedCameras(phone)).toBe("12,1002,1002");
+});
+
+test("camera 7 is told apart from cameras 17 and 70", async ({ phone, page }) => {
+  await phone.store({ persistent: { savedCameras: "17,7,70" } });
+  await openCamera(phone, undefined);
+  await page.tap("text=Favorited");
+  expect(await savedCameras(phone)).toBe("17,70");
+
+  await openCamera(phone, undefined);
+  await expect(page.locator("#AllCameras").getByText("Favorite?")).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { AT_MIDDLE, expect, marker, test } from "./support/map.ts";
+import { AT_MIDDLE, expect, marker, square, test } from "./support/map.ts";
 import type { Phone } from "./support/phone.ts";
 
 const INCIDENTS = "secured/api/incidents/AllForMap";
@@ -157,6 +157,24 @@ test("of overlapping markers only the top one answers, also to a finger beside i
   expect(await phone.tokensAskedFor()).toBe(2);
 });
 
+test.describe("on a screen with 2.625 dots to the pixel", () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  test("a marker lies in its place, 22 pixels wide and high", async ({ map }) => {
+    await map.openWith("inc", INCIDENTS, [
+      marker(),
+      marker({ title: "Aside" }, { right: 120, down: -90, colour: "blue" }),
+    ]);
+    for (const sign of [-1, 1]) {
+      await map.colour(120 + sign * 8, -90 + sign * 8).toBe("blue");
+      await map.colour(120 + sign * 14, -90).toBe("map");
+      await map.colour(120, -90 + sign * 14).toBe("map");
+    }
+    await map.tap(120, -90);
+    await expect(map.title).toHaveText("Aside");
+  });
+});
+
 const sensorQueries = (phone: Phone) =>
   phone.requests
     .filter((request) => request.url().includes("wayvista_sensors/MapServer/export?"))
@@ -201,9 +219,8 @@ test("the aerial view covers the street map and lies beneath the markers", async
   phone,
   map,
 }) => {
-  const blue = decodeURIComponent(marker({}, { colour: "blue" }).icon.replace(/^.*?,/, ""));
   await phone.intercept("/aerial/tiles/", (route) =>
-    route.fulfill({ contentType: "image/svg+xml", body: blue }),
+    route.fulfill({ contentType: "image/svg+xml", body: square("blue") }),
   );
   await map.openWith("bing=true&inc", INCIDENTS, [marker()]);
   await map.colour(60).toBe("blue");

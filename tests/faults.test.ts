@@ -9,6 +9,7 @@ const FAULTS: Record<string, (route: Route) => Promise<void>> = {
   "a body that is not JSON": (route) => route.fulfill({ body: "<html>Sign in</html>" }),
   "a record for a list": (route) => route.fulfill({ json: { error: true } }),
   "a list of lists": (route) => route.fulfill({ json: [[1]] }),
+  "a list of nothing readable": (route) => route.fulfill({ json: [null, false] }),
 };
 
 type Step = (phone: Phone, map: MapScreen) => Promise<unknown>;

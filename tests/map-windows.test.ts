@@ -1,4 +1,5 @@
-import { boxOf, expect, marker, test } from "./support/map.ts";
+import { boxOf } from "./support/finger.ts";
+import { expect, marker, test } from "./support/map.ts";
 
 const LIST = "getMapRestAreas";
 const DETAIL = "getRestAreaMessage";
@@ -76,9 +77,9 @@ test("one finger scrolls the content pixel for pixel, and no further than its to
   await map.openWith("rest", LIST, [marker()]);
   await map.tap();
   await expect(map.content).toContainText("line");
-  await map.drag(await map.point(), 0, -40);
+  await phone.finger.drag(await map.point(), 0, -40);
   await expect(map.content).toHaveJSProperty("scrollTop", 40);
-  await map.drag(await map.point(), 0, 90);
+  await phone.finger.drag(await map.point(), 0, 90);
   await expect(map.content).toHaveJSProperty("scrollTop", 0);
 });
 
@@ -86,7 +87,7 @@ test("the window follows a pan, and hides while the map zooms", async ({ phone, 
   await map.openWith("inc", "incidents/AllForMap", [marker({ message: "Crash" })]);
   await map.tap();
   const before = await boxOf(map.window);
-  await map.drag(await map.point(0, 100), 0, 120);
+  await phone.finger.drag(await map.point(0, 100), 0, 120);
   await phone.wait(600);
   const moved = (await boxOf(map.window)).y - before.y;
   expect(moved).toBeGreaterThan(20);

@@ -1,4 +1,4 @@
-import { boxOf } from "./support/map.ts";
+import { boxOf } from "./support/finger.ts";
 import { expect, test } from "./support/phone.ts";
 
 const REPORT = "secured/api/report/slowDown";

@@ -67,7 +67,7 @@ export const incidentWindow = tapHandler(LEAST_INCIDENT_SIZE, setInfoWindowInc);
 /** The window neither opens nor moves until the detail has arrived. */
 export function detailWindow(detailPath: (marker: MarkerRecord) => BackEndPath): TapHandler {
   return tapHandler(LEAST_SIZE, (marker, pointLocation) => {
-    const setInfoWindowBody = ([detail = ""]: string[]) => {
+    const setInfoWindowBody = (detail: string) => {
       const root = contentRoot(detail);
       interceptLinks(root, loadURL);
       showWindow(pointLocation, marker.title, root);

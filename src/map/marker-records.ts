@@ -9,7 +9,6 @@ export interface MarkerRecord extends Marker, DetailKey {
 }
 
 function markerRecord(value: unknown): MarkerRecord | undefined {
-  if (value === null) return undefined;
   if (!isRecord(value)) throw new TypeError("Expected a record");
   const place = readLatLon(value.latitude, value.longitude);
   if (!place) return undefined;
@@ -24,6 +23,6 @@ function markerRecord(value: unknown): MarkerRecord | undefined {
   };
 }
 
-/** A missing answer is an empty one, and a record that cannot be placed is left out. */
+/** A missing answer is an empty one. A record without a place is left out, but is no failure. */
 export const markerRecords: Reader<MarkerRecord[]> = (value) =>
   listOf(markerRecord)(value ?? []).filter((record) => record !== undefined);

@@ -5,20 +5,39 @@ function refuse(expected: string): never {
   throw new TypeError(`Expected ${expected}`);
 }
 
-/** A name or an id, which JSON may carry as a text or as a number. */
-export const text: Reader<string> = (value) =>
-  typeof value === "string" || typeof value === "number" ? String(value) : refuse("a text");
+/** JSON may carry a text as a number. */
+const isText = (value: unknown) => typeof value === "string" || typeof value === "number";
 
-/** A field that has to be there, though it may hold nothing. */
-export const nullableText: Reader<string> = (value) => (value === null ? "" : text(value));
+export const text: Reader<string> = (value) => (isText(value) ? String(value) : refuse("a text"));
 
-export const optionalText: Reader<string> = (value) => text(value ?? "");
+/** A name or an id: a text that is of no use when it is blank. */
+export const name: Reader<string> = (value) =>
+  text(value).trim() ? text(value) : refuse("a name");
+
+/** A field that counts as empty when it is absent or of an odd type. */
+export const optionalText: Reader<string> = (value) => (isText(value) ? String(value) : "");
 
 export const number: Reader<number> = (value) =>
   typeof value === "number" ? value : refuse("a number");
 
+export const list: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : refuse("a list"));
+
+/**
+ * Leaves out the elements that cannot be read. If that is all of them the list is refused: a
+ * failure must not pass for "nothing found".
+ */
 export function listOf<T>(item: Reader<T>): Reader<T[]> {
-  return (value) => (Array.isArray(value) ? value.map(item) : refuse("a list"));
+  return (value) => {
+    const elements = list(value);
+    const items = elements.flatMap((element) => {
+      try {
+        return [item(element)];
+      } catch {
+        return [];
+      }
+    });
+    return items.length > 0 || elements.length === 0 ? items : refuse("a readable element");
+  };
 }
 
 export function nonEmptyListOf<T>(item: Reader<T>): Reader<[T, ...T[]]> {
@@ -36,7 +55,7 @@ export function recordOf<T extends object>(fields: { [K in keyof T]: Reader<T[K]
   return (value) => {
     if (!isRecord(value)) refuse("a record");
     const record: Partial<T> = {};
-    for (const name in fields) record[name] = fields[name](value[name]);
+    for (const key in fields) record[key] = fields[key](value[key]);
     return record as T;
   };
 }

@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { fitMarkup } from "./fit-markup.ts";
 
 /*
  * The one way in which HTML from outside the script enters a document. Text styles, inline styles,
@@ -29,10 +30,12 @@ DOMPurify.addHook("beforeSanitizeAttributes", (node) => {
 
 export function sanitize(html: string | Node): DocumentFragment {
   const fragment = new DocumentFragment();
-  const isPlainText = typeof html === "string" && !MAY_HOLD_MARKUP.test(html);
-  fragment.append(
-    isPlainText ? html : (DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? ""),
-  );
+  if (typeof html === "string" && !MAY_HOLD_MARKUP.test(html)) {
+    fragment.append(html);
+  } else {
+    fragment.append(DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? "");
+    fitMarkup(fragment);
+  }
   return fragment;
 }
 

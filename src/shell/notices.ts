@@ -1,5 +1,4 @@
-import { listOf, nullableText, optionalText, recordOf } from "../platform/readers.ts";
-
+import { listOf, optionalText, recordOf, text } from "../platform/readers.ts";
 import { ruledList } from "../platform/widgets/ruled-list.ts";
 import { ask } from "./back-end.ts";
 import { securePath } from "./back-end-path.ts";
@@ -13,7 +12,7 @@ interface NoticeRecord {
 }
 
 const noticeRecords = listOf(
-  recordOf<NoticeRecord>({ iconLocation: optionalText, notificationMessage: nullableText }),
+  recordOf<NoticeRecord>({ iconLocation: optionalText, notificationMessage: text }),
 );
 
 const notificationURL = securePath`notifications`;
@@ -39,7 +38,9 @@ function notificationSuccess(notices: NoticeRecord[]): void {
       icon: iconLocation,
       fragments: [notificationMessage],
     }));
-    runStore.set("notifications", ruledList("notifications", items).outerHTML);
+    const kept = runStore.set("notifications", ruledList("notifications", items).outerHTML);
+    // The notices screen has only the store to go by, and is not to stay blank.
+    if (!kept) runStore.set("notifications", errorMessage);
     window.Wayvista.showNotificationButton();
   }
   checkFirstLoad();

@@ -1,7 +1,13 @@
-import { listOf, nullableText, text } from "../platform/readers.ts";
+import { list, listOf, name, type Reader, text } from "../platform/readers.ts";
 
 /** Names of routes, counties or bridges, as plain text. */
-export const nameList = listOf(text);
+export const nameList = listOf(name);
 
-/** HTML fragments; the first is the detail. */
-export const detailText = listOf(nullableText);
+/** The HTML of a detail's first element, whatever follows it. An empty answer is an empty detail. */
+export const detailText: Reader<string> = (value) => {
+  const [first = ""] = list(value);
+  return text(first);
+};
+
+/** The HTML of all of a detail's elements. */
+export const wholeDetailText: Reader<string> = (value) => listOf(text)(value).join(",");

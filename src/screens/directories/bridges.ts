@@ -1,8 +1,8 @@
 import { interceptLinks } from "../../platform/elements.ts";
 import { loadURL } from "../../platform/host.ts";
-import { sanitize } from "../../platform/sanitize.ts";
 import { securePath } from "../../shell/back-end-path.ts";
 import { detailPaths } from "../../shell/detail-paths.ts";
+import { detailText } from "../../shell/replies.ts";
 import { startScreen } from "../../shell/start-screen.ts";
 import { directoryLoader } from "./directory-loader.ts";
 
@@ -11,9 +11,9 @@ const getAllCrossings = directoryLoader({
   list: () => securePath`borderCrossing/tollBridges`,
   detail: detailPaths.crossing,
   emptyText: "",
-  fillDetail(paragraph, [first = ""]) {
+  readDetail: detailText,
+  prepareDetail(paragraph) {
     paragraph.id = "bridgeID";
-    paragraph.append(sanitize(first));
     interceptLinks(paragraph, loadURL);
   },
 });

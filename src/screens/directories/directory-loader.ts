@@ -1,8 +1,9 @@
 import { queryValue } from "../../platform/address.ts";
+import type { Reader } from "../../platform/readers.ts";
 import { sanitize } from "../../platform/sanitize.ts";
 import { ajaxError, ask } from "../../shell/back-end.ts";
 import type { BackEndPath } from "../../shell/back-end-path.ts";
-import { detailText } from "../../shell/replies.ts";
+import { wholeDetailText } from "../../shell/replies.ts";
 import {
   type DirectoryEntry,
   directoryEntries,
@@ -15,22 +16,21 @@ interface Directory extends Omit<EntryList, "onTap"> {
   by?: "route" | "county";
   list(value: string): BackEndPath;
   detail(entry: DirectoryEntry): BackEndPath;
-  /** Fills the paragraph that shows a detail; with the whole answer, unless given. */
-  fillDetail?(paragraph: HTMLElement, fragments: string[]): void;
-}
-
-function wholeAnswer(paragraph: HTMLElement, fragments: string[]): void {
-  paragraph.append(sanitize(fragments.join(",")));
+  /** Takes the HTML to show out of a detail's answer; all of it, unless given. */
+  readDetail?: Reader<string>;
+  /** Does what more the screen needs to the paragraph that shows a detail. */
+  prepareDetail?(paragraph: HTMLElement): void;
 }
 
 /** The loader of a screen that lists facilities and opens each into its detail text. */
 export function directoryLoader(directory: Directory): () => void {
-  const { by, list, detail, fillDetail = wholeAnswer } = directory;
+  const { by, list, detail, readDetail = wholeDetailText, prepareDetail } = directory;
 
   function getDetail(entry: DirectoryEntry, contentArea: HTMLElement): void {
-    ask({ path: detail(entry) }, detailText).then((fragments) => {
+    ask({ path: detail(entry) }, readDetail).then((markup) => {
       const paragraph = document.createElement("p");
-      fillDetail(paragraph, fragments);
+      paragraph.append(sanitize(markup));
+      prepareDetail?.(paragraph);
       contentArea.replaceChildren(paragraph);
     }, ajaxError);
   }

@@ -1,6 +1,6 @@
 import { html } from "lit-html";
 import { build, byId } from "../../platform/elements.ts";
-import { listOf, optionalText, recordOf, text } from "../../platform/readers.ts";
+import { listOf, name, optionalText, recordOf } from "../../platform/readers.ts";
 import { sanitize } from "../../platform/sanitize.ts";
 import { collapsible, type EntryIcon } from "../../platform/widgets/collapsible.ts";
 
@@ -15,7 +15,7 @@ export interface DirectoryEntry {
 
 export const directoryEntries = listOf(
   recordOf<DirectoryEntry>({
-    id: text,
+    id: name,
     title: optionalText,
     icon: optionalText,
     type: optionalText,

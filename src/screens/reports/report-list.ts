@@ -1,5 +1,4 @@
-import { listOf, nullableText, optionalText, recordOf } from "../../platform/readers.ts";
-
+import { listOf, optionalText, recordOf, text } from "../../platform/readers.ts";
 import { ruledList } from "../../platform/widgets/ruled-list.ts";
 import "./report-list.css";
 
@@ -15,7 +14,7 @@ export interface ReportItem {
 export const reportItems = listOf(
   recordOf<ReportItem>({
     iconURL: optionalText,
-    incidentText: nullableText,
+    incidentText: text,
     gotoLink: optionalText,
   }),
 );

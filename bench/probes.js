@@ -5,6 +5,8 @@
   const MARKERS_SEEN = 40;
   const INCIDENT_REFRESH_MS = 90_000;
   const PAN_FRAMES = 12;
+  /** Far enough for the first step to count as a pan. */
+  const PAN_STEP_PX = 10;
 
   const nextFrame = () => new Promise(requestAnimationFrame);
 
@@ -70,8 +72,8 @@
     const touch = { bubbles: true, isPrimary: true, pointerType: "touch", pointerId: 1 };
     const event = new PointerEvent(type, {
       ...touch,
-      clientX: 180 + 2 * step,
-      clientY: 300 + step,
+      clientX: 120 + PAN_STEP_PX * step,
+      clientY: 300 + (PAN_STEP_PX / 2) * step,
     });
     document.querySelector(".ol-viewport")?.dispatchEvent(event);
   }

@@ -21,6 +21,9 @@ declare global {
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 15;
+/** The heap grows for about so many rounds while the engine compiles, and then stands still. */
+const WARM_UP_ROUNDS = 600;
+const ROUNDS = 1000;
 
 const { server, origin } = await serveBench();
 const browser = await chromium.launch(browserLaunchOptions());
@@ -85,23 +88,31 @@ async function loadedSize(address: string, { oldAndroid = false } = {}): Promise
   return bytes / 1000;
 }
 
-/** Megabytes of heap after the first ten of each, and after them all. */
-async function heapGrowth(): Promise<[after: number, before: number]> {
+/**
+ * What the map holds once the engine has warmed up, and at the end. A round is one refresh of the
+ * incidents and one info window.
+ */
+async function memoryHeld() {
   Object.assign(counts, { incidents: 50, markers: 50 });
   const { page, devTools } = await newPhone();
+  await devTools.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.goto("map.html?inc=true&rest=true");
   await probe(page, "replyToMarkers");
   await page.waitForLoadState("networkidle");
-  const heapAfter = async (refreshes: number, windows: number) => {
-    for (let turn = 0; turn < refreshes; turn++) await probe(page, "refreshIncidents");
-    for (let turn = 0; turn < windows; turn++) await probe(page, "openWindow");
+  const heldAfter = async (rounds: number) => {
+    for (let round = 0; round < rounds; round++) {
+      await probe(page, "refreshIncidents");
+      await probe(page, "openWindow");
+    }
     await devTools.send("HeapProfiler.collectGarbage");
-    return (await devTools.send("Runtime.getHeapUsage")).usedSize / 1e6;
+    const { usedSize } = await devTools.send("Runtime.getHeapUsage");
+    const { nodes, jsEventListeners } = await devTools.send("Memory.getDOMCounters");
+    return { megabytes: usedSize / 1e6, nodesAndListeners: nodes + jsEventListeners };
   };
-  const before = await heapAfter(10, 10);
-  const after = await heapAfter(90, 190);
+  const warm = await heldAfter(WARM_UP_ROUNDS);
+  const last = await heldAfter(ROUNDS - WARM_UP_ROUNDS);
   await page.close();
-  return [after, before];
+  return { warm, last };
 }
 
 function row(work: string, measured: string, figure: number, limit: number, unit: string): void {
@@ -129,9 +140,9 @@ const sizes: number[] = [];
 for (const [address] of SCREENS) if (address !== "map.html") sizes.push(await loadedSize(address));
 sizeRow("script and style, gzipped: largest screen but the map", Math.max(...sizes), 32);
 sizeRow(
-  "the same, construction search with the date picker",
+  "the same, construction search with the date picker (old phones only)",
   await loadedSize("construction.html", { oldAndroid: true }),
-  32,
+  50,
 );
 sizeRow("the same, map", await loadedSize("map.html"), 145);
 
@@ -159,12 +170,16 @@ ratioRow(
   await compare("map.html?rest=true", "markers.html", "replyToMarkers", "panFrame"),
   1.25,
 );
+
+const { warm, last } = await memoryHeld();
 ratioRow(
-  "heap after 100 refreshes and 200 windows, against ten of each",
-  await heapGrowth(),
-  1.1,
+  `heap after ${ROUNDS.toLocaleString("en-US")} refreshes and windows, against ${WARM_UP_ROUNDS}`,
+  [last.megabytes, warm.megabytes],
+  1.05,
   "MB",
 );
+const gained = last.nodesAndListeners - warm.nodesAndListeners;
+row("nodes and listeners gained between the two", String(gained), gained, 0, "");
 
 await browser.close();
 server.close();

@@ -65,6 +65,7 @@ for (const [path, reply, visit, selector, shown] of [
     await phone.answer(path, [...reply, ...STRAYS]);
     await visit(phone);
     await expect(page.locator(selector)).toHaveText([...shown]);
+    await expect(page.locator("img:not([src]):visible")).toHaveCount(0);
     expect(phone.alerts).toEqual([]);
   });
 }

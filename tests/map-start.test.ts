@@ -1,4 +1,4 @@
-import { boxOf } from "./support/finger.ts";
+import { boxOf, middleOf } from "./support/finger.ts";
 import { AT_MIDDLE, expect, MIDDLE, marker, test } from "./support/map.ts";
 
 const described = (urls: { url(): string }[]) =>
@@ -41,8 +41,7 @@ test.describe("for a newcomer", () => {
       ),
     );
 
-    const { x, y, width, height } = await boxOf(page.getByText("Agree"));
-    await page.touchscreen.tap(x + width / 2, y + height / 2);
+    await phone.finger.tap(await middleOf(page.getByText("Agree")));
     await expect(page.locator("#disclaimer")).toBeHidden();
     await phone.expectSent("notifications", ["secured/api/notifications"]);
     await phone.settle();

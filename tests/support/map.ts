@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
 import sharp from "sharp";
 import { HALF_WORLD_M } from "../../src/platform/map-view/mercator.ts";
-import { boxOf, type Point } from "./finger.ts";
+import { middleOf, type Point } from "./finger.ts";
 import { test as base, expect, type Phone } from "./phone.ts";
 
 export const MAP_DELAY_MS = 500;
@@ -81,8 +81,8 @@ export class MapScreen {
   }
 
   async point(right = 0, down = 0): Promise<Point> {
-    const { x, y, width, height } = await boxOf(this.phone.page.locator("#map"));
-    return { x: x + width / 2 + right, y: y + height / 2 + down };
+    const { x, y } = await middleOf(this.phone.page.locator("#map"));
+    return { x: x + right, y: y + down };
   }
 
   /** The plain colour shown at a point, or "map" for any other. */
